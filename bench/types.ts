@@ -1,0 +1,16 @@
+export type BenchRow = {
+  figure: string;
+  value: number;
+  unit: string;
+  // The most a figure may be; a row without one is reported only.
+  budget?: number;
+  // Set on the reading taken under 4x CPU throttling.
+  throttled?: boolean;
+};
+
+export type BenchContext = {
+  // Folder of the exported web build to measure.
+  distDir: string;
+};
+
+export type Bench = (ctx: BenchContext) => Promise<BenchRow[]>;

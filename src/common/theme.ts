@@ -1,0 +1,23 @@
+export const colors = {
+  text: '#111111',
+  background: '#f2f3f5',
+  card: '#ffffff',
+  border: '#c8ccd2',
+  accent: '#1e6fd9',
+  accentText: '#ffffff',
+  muted: '#5f6670',
+  separator: '#e1e4e8',
+  pressed: '#e8eefb',
+  icon: '#000000',
+  noticeBackground: '#323232',
+  noticeText: '#ffffff',
+} as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+export const radius = { card: 12, pill: 999 } as const;
+
+// Smallest side of any tap target, drawn or widened with hitSlop.
+export const minTouch = 48;
+
+export const noticeDurationMs = 2000;

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { copyText, copyWithNotice } from '../common/copy';
+import { NoticeHost } from '../common/NoticeHost';
+import { currentNotice, dismissNotice } from '../common/noticeStore';
+import { App } from './App';
+import { homeTiles } from './homeTiles';
+import { navigationRef, openRoute } from './openRoute';
+import { routes } from './routes';
+
+const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+async function renderApp() {
+  render(<App />);
+  await screen.findByText('Lettrivo');
+}
+
+describe('navigation stack', () => {
+  it('starts on Home, with its header hidden, over all 22 routes in registration order', async () => {
+    await renderApp();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(routes.map((route) => route.name));
+    expect(stackNames()).toEqual(['Home']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Home', headerShown: false });
+  });
+
+  it.each([
+    ['Create stylish name', 'NameStylish'],
+    ['Emoticons', 'Emoticons'],
+    ['Text Tools', 'TextTools'],
+    ['Emojis', 'EmojisTabs'],
+  ])('tile %s pushes %s and back returns home', async (label, route) => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', route]));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  });
+
+  it('opens every route by name with its title and header, pushes no duplicate and starts each visit fresh', async () => {
+    await renderApp();
+    for (const { name, title } of routes.filter((route) => route.name !== 'Home')) {
+      act(() => openRoute(name));
+      act(() => openRoute(name));
+      await waitFor(() => expect(stackNames()).toEqual(['Home', name]));
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
+      const firstKey = navigationRef.getCurrentRoute()?.key;
+      act(() => navigationRef.goBack());
+      act(() => openRoute(name));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+      expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstKey);
+      act(() => navigationRef.goBack());
+    }
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['SavedEmoticons', 'SavedEmoticons'],
+    ['SavedSymbols', 'SavedSymbols'],
+  ] as const)('placeholder %s shows its route name', async (route, text) => {
+    await renderApp();
+    act(() => openRoute(route));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('home menu', () => {
+  it('lays out the six tiles in order under the heading', async () => {
+    await renderApp();
+    const labels = screen.getAllByRole(/button|link/).map((element) => element.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Create stylish name',
+      'Emoticons',
+      'Text Tools',
+      'Emojis',
+      'rate 5*',
+      'Other Apps',
+    ]);
+  });
+
+  it.each([
+    ['rate 5*', 'https://play.google.com/store/apps/details?id=com.brenmoss.lettrivo'],
+    ['Other Apps', 'https://play.google.com/store/apps/developer?id=brenmoss'],
+  ])('%s opens its store page and pushes no route', async (label, address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderApp();
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+    expect(stackNames()).toEqual(['Home']);
+    openURL.mockRestore();
+  });
+
+  it('stays on Home with a notice when the system cannot open the store', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await renderApp();
+    fireEvent.press(screen.getByRole('link', { name: 'rate 5*' }));
+    expect(await screen.findByText('Could not open the store')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home']);
+    openURL.mockRestore();
+  });
+
+  it('keys tiles by unique labels', () => {
+    expect(new Set(homeTiles.map((tile) => tile.label)).size).toBe(homeTiles.length);
+  });
+});
+
+describe('copy helpers', () => {
+  const setString = Clipboard.setStringAsync as jest.Mock;
+
+  beforeEach(() => {
+    const showing = currentNotice();
+    if (showing) dismissNotice(showing.id);
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve(true), true, 'name copied !'],
+    ['reports false', () => Promise.resolve(false), false, 'Could not copy'],
+    ['rejects', () => Promise.reject(new Error('denied')), false, 'Could not copy'],
+  ])('copyWithNotice when the clipboard %s', async (_case, write, copied, shown) => {
+    setString.mockImplementationOnce(write);
+    render(<NoticeHost />);
+    await act(async () => expect(await copyWithNotice('𝐚 b', 'name copied !')).toBe(copied));
+    expect(setString).toHaveBeenLastCalledWith('𝐚 b');
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (!copied) expect(screen.queryByText('name copied !')).toBeNull();
+  });
+
+  it('copyText is silent on success and tells of a failure', async () => {
+    render(<NoticeHost />);
+    await act(async () => expect(await copyText('ok')).toBe(true));
+    expect(screen.toJSON()).toBeNull();
+    setString.mockImplementationOnce(() => Promise.reject(new Error('denied')));
+    await act(async () => expect(await copyText('no')).toBe(false));
+    expect(screen.getByText('Could not copy')).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NoticeHost } from '../common/NoticeHost';
+import { HeaderTitle } from './HeaderTitle';
+import { navigationRef } from './openRoute';
+import { initialRoute, routes, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>;
+
+// No linking config: no outside address ever opens a route.
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerTitle: renderTitle }}>
+            {routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.screen}
+                options={{ title: route.title, headerShown: route.name !== 'Home' }}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NoticeHost />
+        <StatusBar style="dark" />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../common/theme';
+
+// The stack's title style cannot carry a writing direction, so the title is drawn here.
+export function HeaderTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.text,
+    fontSize: 18,
+    fontWeight: 'bold',
+    writingDirection: 'rtl',
+  },
+});

@@ -1,0 +1,87 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../common/theme';
+import { renderHomeIcon } from './homeIcons';
+import { homeTiles, type HomeTile } from './homeTiles';
+import { openAddress } from './openAddress';
+import { openRoute } from './openRoute';
+
+export function pressTile(tile: HomeTile): void {
+  if (tile.screen) openRoute(tile.screen);
+  else if (tile.url) openAddress(tile.url);
+}
+
+function Tile({ tile }: { tile: HomeTile }) {
+  const icon = renderHomeIcon(tile.icon, 40);
+  return (
+    <Pressable
+      onPress={() => pressTile(tile)}
+      accessibilityRole={tile.screen ? 'button' : 'link'}
+      accessibilityLabel={tile.label}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+    >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={styles.label}>{tile.label}</Text>
+    </Pressable>
+  );
+}
+
+function HomeHeading() {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      Lettrivo
+    </Text>
+  );
+}
+
+export function Home() {
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={homeTiles}
+      keyExtractor={(tile) => tile.label}
+      numColumns={2}
+      ListHeaderComponent={HomeHeading}
+      renderItem={({ item }) => <Tile tile={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.sm, paddingTop: spacing.xl * 2 },
+  heading: {
+    color: colors.text,
+    fontSize: 30,
+    lineHeight: 38,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
+  tile: {
+    flex: 1,
+    minHeight: 132,
+    margin: spacing.sm,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.text,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tilePressed: { backgroundColor: colors.pressed },
+  icon: { width: 40, height: 40, marginBottom: spacing.md },
+  label: {
+    color: colors.text,
+    fontSize: 20,
+    lineHeight: 26,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

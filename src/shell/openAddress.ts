@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import { showNotice } from '../common/showNotice';
+
+export const openAddressFailedNotice = 'Could not open the store';
+
+// Fire and forget: the home menu stays as it is whether or not the system opens the page.
+export function openAddress(url: string): void {
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => showNotice(openAddressFailedNotice));
+}
