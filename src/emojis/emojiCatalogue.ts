@@ -1,8 +1,9 @@
+import type { Utf16String } from '../common/utf16';
 import { EmojiGroupRuns } from './emojiData.generated';
 
 /** One catalogue entry: the emoji as its whole text, and its Unicode emoji group if it has one. */
 export type EmojiEntry = {
-  readonly emoji: string;
+  readonly emoji: Utf16String;
   readonly group?: string;
 };
 

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { copyWithNotice } from '../common/copy';
+import { EmojiGrid, Emojis } from './EmojiGrid';
+import { EmojisTabs } from './EmojisTabs';
+
+jest.mock('../common/copy', () => ({
+  copyWithNotice: jest.fn(() => Promise.resolve(true)),
+  copyText: jest.fn(() => Promise.resolve(true)),
+}));
+
+const WAVING_HAND = '\u{1F44B}';
+const CHEQUERED_FLAG = '\u{1F3C1}';
+const RAINBOW_FLAG = '\u{1F3F3}\u{FE0F}\u{200D}\u{1F308}';
+const FLAG_ASCENSION_ISLAND = '\u{1F1E6}\u{1F1E8}';
+const GRAPES = '\u{1F347}';
+
+describe('EmojisTabs', () => {
+  it('shows the eight tab labels in order and opens on People with its first emoji', async () => {
+    render(
+      <NavigationContainer>
+        <EmojisTabs />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByRole('button', { name: WAVING_HAND })).toBeOnTheScreen();
+    const labelOf = (tab: ReturnType<typeof screen.getByRole>) => tab.props.accessibilityLabel;
+    expect(screen.getAllByRole('tab').map(labelOf)).toEqual([
+      'People',
+      'Animals',
+      'Food',
+      'Activity',
+      'Travel',
+      'Objects',
+      'Symbols',
+      'Flags',
+    ]);
+    expect(screen.getAllByRole('tab', { selected: true }).map(labelOf)).toEqual(['People']);
+  });
+});
+
+describe('EmojiGrid', () => {
+  it('shows the new group when its category changes', () => {
+    render(<EmojiGrid category="Flags" />);
+    expect(screen.getByRole('button', { name: CHEQUERED_FLAG })).toBeOnTheScreen();
+    screen.rerender(<EmojiGrid category="Food & Drink" />);
+    expect(screen.getByRole('button', { name: GRAPES })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: CHEQUERED_FLAG })).toBeNull();
+  });
+
+  it.each([
+    ['a flag of two regional indicators', FLAG_ASCENSION_ISLAND],
+    ['a sequence joined by zero width joiners', RAINBOW_FLAG],
+  ])('copies %s whole and names it in the notice', (_name, emoji) => {
+    render(<EmojiGrid category="Flags" />);
+    fireEvent.press(screen.getByRole('button', { name: emoji }));
+    expect(copyWithNotice).toHaveBeenLastCalledWith(emoji, 'Emoji ' + emoji + ' copied !');
+  });
+
+  it('shows nothing without a category, since every emoji has a group', () => {
+    render(<Emojis />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});

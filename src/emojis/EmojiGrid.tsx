@@ -1,0 +1,80 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { copyWithNotice } from '../common/copy';
+import { colors, minTouch, spacing } from '../common/theme';
+import { emojiCatalogue, type EmojiEntry } from './emojiCatalogue';
+import { filterByCategory } from './filterByCategory';
+import { tabSceneStyle } from './tabScene';
+
+const COLUMNS = 8;
+const ROW_HEIGHT = minTouch;
+// Enough rows to fill a tall phone on the first paint.
+const FIRST_ROWS = 18;
+
+export function emojiNotice(emoji: string): string {
+  return 'Emoji ' + emoji + ' copied !';
+}
+
+const EmojiCell = memo(function EmojiCell({ emoji, width }: { emoji: string; width: number }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={emoji}
+      onPress={() => void copyWithNotice(emoji, emojiNotice(emoji))}
+      style={({ pressed }) => [styles.cell, { width }, pressed && styles.cellPressed]}
+    >
+      <Text style={styles.emoji} selectable={false}>
+        {emoji}
+      </Text>
+    </Pressable>
+  );
+});
+
+const keyOfPosition = (_entry: EmojiEntry, position: number) => String(position);
+
+// With several columns the list is virtualized by rows, so the index here is a row's.
+const rowLayout = (_rows: ArrayLike<EmojiEntry> | null | undefined, row: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * row,
+  index: row,
+});
+
+export function EmojiGrid({ category }: { category?: string }) {
+  const entries = useMemo(() => filterByCategory(emojiCatalogue(), category), [category]);
+  const { width: screenWidth } = useWindowDimensions();
+  // Cells are full-size touch targets where eight of them fit across, and share the width where not.
+  const cellWidth = Math.min(minTouch, Math.floor(screenWidth / COLUMNS));
+  const renderCell = useCallback<ListRenderItem<EmojiEntry>>(
+    ({ item }) => <EmojiCell emoji={item.emoji} width={cellWidth} />,
+    [cellWidth],
+  );
+
+  return (
+    <FlatList
+      style={[styles.grid, tabSceneStyle]}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={{ width: cellWidth * COLUMNS }}
+      data={entries}
+      numColumns={COLUMNS}
+      keyExtractor={keyOfPosition}
+      renderItem={renderCell}
+      getItemLayout={rowLayout}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={5}
+    />
+  );
+}
+
+export function Emojis() {
+  return <EmojiGrid />;
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: colors.background },
+  content: { alignItems: 'center' },
+  cell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  cellPressed: { backgroundColor: colors.pressed },
+  emoji: { fontSize: 20, lineHeight: 28, margin: spacing.sm, color: colors.text, textAlign: 'center' },
+});
