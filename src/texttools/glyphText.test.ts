@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { flipText, mirrorText, upsideDownText } from './glyphText';
+
+type Row = [name: string, operation: (text: string) => string, input: string, expected: string];
+
+const grinning = '\u{1F600}';
+const flagFrance = '\u{1F1EB}\u{1F1F7}';
+const flagGermany = '\u{1F1E9}\u{1F1EA}';
+const keycapOne = '1\uFE0F\u20E3';
+const eAcute = 'e\u0301';
+const mark = '\u0336';
+
+const cases: Row[] = [
+  ['flip of an empty text', flipText, '', ''],
+  ['upside down of an empty text', upsideDownText, '', ''],
+  ['mirror of an empty text', mirrorText, '', ''],
+  ['flip reverses and replaces', flipText, 'ab', 'q\u0250'],
+  ['flip of a sentence', flipText, 'Hello World', 'p\u05DF\u0279oW o\u05DF\u05DF\u01DDH'],
+  ['flip swaps b q, d p, n u, 6 9', flipText, '69bqdpnu', 'nudpbq69'],
+  ['flip of punctuation', flipText, '"`,\'.?!', '\u00A1\u00BF\u02D9,\',\u201E'],
+  ['flip leaves capitals, spaces and precomposed letters', flipText, 'A \u00E9Z', 'Z\u00E9 A'],
+  ['flip replaces a key inside a cluster and keeps its mark after it', flipText, `${eAcute}x`, `x\u01DD\u0301`],
+  ['flip replaces the digit of a keycap', flipText, `a${keycapOne}`, '\u0196\uFE0F\u20E3\u0250'],
+  ['flip keeps an emoji whole', flipText, `${grinning}i`, `\u0131${grinning}`],
+  ['flip gives i its dotless form, upside down the turned one', flipText, 'il', '\u05DF\u0131'],
+  ['upside down of i and l', upsideDownText, 'il', 'l\u1D09'],
+  ['upside down of B is a pair', upsideDownText, 'B', '\u{10412}'],
+  ['upside down of a quotation mark is two commas', upsideDownText, '"', ',,'],
+  ['upside down swaps M and W', upsideDownText, 'Ma', '\u0250W'],
+  ['upside down of capitals and symbols', upsideDownText, 'AB&;_', '\u203E\u061B\u214B\u{10412}\u2200'],
+  ['upside down of the bracket symbols', upsideDownText, '\u2045\u204C\u2234', '\u2235\u204D\u2046'],
+  ['flip of text without keys only reverses', flipText, 'ABC \u00C9', '\u00C9 CBA'],
+  ['upside down of text without keys only reverses', upsideDownText, '\u00E9\u00E8#', '#\u00E8\u00E9'],
+  ['mirror keeps a bracketed group facing the same way', mirrorText, '(ab)', '(ba)'],
+  ['mirror swaps all three bracket pairs', mirrorText, '[x{y}]', '[{y}x]'],
+  ['mirror only reverses less-than and greater-than', mirrorText, '<ab>', '>ba<'],
+  ['mirror replaces no letter', mirrorText, 'bdq69', '96qdb'],
+  ['mirror keeps flags whole', mirrorText, `(${flagFrance}${flagGermany}`, `${flagGermany}${flagFrance})`],
+];
+
+describe('flip, upside down and mirror', () => {
+  for (const [name, operation, input, expected] of cases) {
+    it(name, () => assert.equal(operation(input), expected));
+  }
+});

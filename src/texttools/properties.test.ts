@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import fc from 'fast-check';
+import { graphemeSegments } from 'unicode-segmenter/grapheme';
+
+import { codePoints, isWellFormed } from '../common/utf16';
+import { lowercaseText, randomCaseText, switchCaseText, uppercaseText } from './caseText';
+import { deleteDuplicateLines } from './deleteDuplicateLines';
+import { graphemeClusterEnds } from './graphemeClusters';
+import { flipTable, upsideDownTable } from './glyphTables';
+import { flipText, mirrorBrackets, mirrorText, upsideDownText } from './glyphText';
+import { readCount } from './readCount';
+import { reverseText } from './reverseText';
+import { COMBINING_LONG_STROKE_OVERLAY, strikeText } from './strikeText';
+import { trimText } from './trimText';
+
+// Units that join, split or pair in unusual ways, so that short strings hit the cluster rules.
+const trickyPieces = [
+  'a', 'B', 'i', '6', ' ', '(', ')', '[', ']', '{', '}', '"', '\r', '\n', '\t',
+  '\u0301', '\u200D', '\u200C', '\uFE0F', '\u20E3', '\u00DF', '\u0130', '\u03A3', '\u01C5', '\u0085', '\u00A9',
+  '\u{1F600}', '\u{1F44D}', '\u{1F3FD}', '\u{1F1EB}', '\u{1F1F7}', '\u{10412}', '\u{E0067}',
+  '\u0915', '\u094D', '\u0937', '\u0903', '\u0600', '\u1100', '\u1161', '\u11A8', '\uAC00', '\uAC01',
+  '\uD800', '\uDBFF', '\uDC00', '\uDFFF',
+];
+
+const codeUnitText = fc
+  .array(fc.integer({ min: 0, max: 0xffff }), { maxLength: 40 })
+  .map((units) => String.fromCharCode(...units));
+const trickyText = fc.array(fc.constantFrom(...trickyPieces), { maxLength: 30 }).map((pieces) => pieces.join(''));
+const anyText = fc.oneof(fc.string({ unit: 'binary' }), codeUnitText, trickyText);
+const wellFormedText = fc.oneof(fc.string({ unit: 'binary' }), fc.string({ unit: 'grapheme' }), trickyText).filter(isWellFormed);
+
+const fixedDraw = (): number => 0.25;
+
+const textOperations: [name: string, operation: (text: string) => string][] = [
+  ['lowercaseText', lowercaseText],
+  ['uppercaseText', uppercaseText],
+  ['switchCaseText', switchCaseText],
+  ['randomCaseText', (text) => randomCaseText(text)],
+  ['flipText', flipText],
+  ['upsideDownText', upsideDownText],
+  ['mirrorText', mirrorText],
+  ['strikeText', strikeText],
+  ['reverseText', reverseText],
+  ['trimText', trimText],
+  ['deleteDuplicateLines', (text) => deleteDuplicateLines(text).text],
+  ['readCount', (text) => String(readCount(text))],
+];
+
+const sortedCodePoints = (text: string): string[] => [...codePoints(text)].sort();
+
+describe('text operations on arbitrary UTF-16', () => {
+  for (const [name, operation] of textOperations) {
+    it(`${name} never throws and keeps well-formed text well-formed`, () => {
+      fc.assert(fc.property(anyText, (text) => void operation(text)));
+      fc.assert(fc.property(wellFormedText, (text) => isWellFormed(operation(text))));
+    });
+  }
+
+  it('reverseText, flipText and upsideDownText turn the clusters of well-formed text around, replacing keys inside them', () => {
+    const reference = (text: string, table?: ReadonlyMap<string, string>): string =>
+      [...graphemeSegments(text)]
+        .map((cluster) => [...cluster.segment].map((point) => table?.get(point) ?? point).join(''))
+        .reverse()
+        .join('');
+    fc.assert(
+      fc.property(wellFormedText, (text) => {
+        assert.equal(reverseText(text), reference(text));
+        assert.equal(flipText(text), reference(text, flipTable));
+        assert.equal(upsideDownText(text), reference(text, upsideDownTable));
+      }),
+    );
+  });
+
+  it('reverseText gives back exactly the code points of its input', () => {
+    fc.assert(fc.property(anyText, (text) => assert.deepEqual(sortedCodePoints(reverseText(text)), sortedCodePoints(text))));
+  });
+
+  it('mirrorText gives back the code points of its input with the brackets swapped', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const swapped = [...codePoints(text)].map((codePoint) => mirrorBrackets.get(codePoint) ?? codePoint).sort();
+        assert.deepEqual(sortedCodePoints(mirrorText(text)), swapped);
+      }),
+    );
+  });
+
+  it('strikeText adds exactly one mark after each code point', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const struck = strikeText(text);
+        const points = [...codePoints(text)];
+        assert.equal(struck, points.map((point) => point + String.fromCharCode(COMBINING_LONG_STROKE_OVERLAY)).join(''));
+      }),
+    );
+  });
+
+  it('randomCaseText with a fixed source is deterministic and draws once per code unit', () => {
+    fc.assert(
+      fc.property(anyText, fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), { minLength: 1 }), (text, draws) => {
+        const run = (): [string, number] => {
+          let drawn = 0;
+          const result = randomCaseText(text, () => draws[drawn++ % draws.length] as number);
+          return [result, drawn];
+        };
+        const [first, firstDrawn] = run();
+        const [second] = run();
+        assert.equal(first, second);
+        assert.equal(firstDrawn, text.length);
+      }),
+    );
+  });
+
+  it('switchCaseText and randomCaseText follow the per-unit rule', () => {
+    const upper = (unit: string): string => unit.toUpperCase();
+    const lower = (unit: string): string => unit.toLowerCase();
+    const switched = (unit: string): string => (upper(unit) === unit ? lower(unit) : lower(unit) === unit ? upper(unit) : unit);
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const units = text.split('');
+        assert.equal(switchCaseText(text), units.map(switched).join(''));
+        assert.equal(randomCaseText(text, fixedDraw), units.map(lower).join(''));
+      }),
+    );
+  });
+});
+
+describe('graphemeClusterEnds', () => {
+  it('splits exactly as the segmenter does', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const { ends, count } = graphemeClusterEnds(text);
+        const fast = [...ends.subarray(0, count)].map((end, cluster) => text.slice(cluster > 0 ? ends[cluster - 1] : 0, end));
+        assert.deepEqual(fast, [...graphemeSegments(text)].map((cluster) => cluster.segment));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});

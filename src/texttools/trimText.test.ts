@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { trimText } from './trimText';
+
+const whiteSpaceUnits = [
+  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006, 0x2007,
+  0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
+];
+const allWhiteSpace = String.fromCharCode(...whiteSpaceUnits);
+
+const cases: [name: string, input: string, expected: string][] = [
+  ['an empty text', '', ''],
+  ['spaces at both ends', '  a b  ', 'a b'],
+  ['leading empty lines and trailing line feeds, inner lines untouched', '\n\n a\n b \n\n', 'a\n b'],
+  ['no-break and ideographic spaces at the ends', '\u00A0x\u3000', 'x'],
+  ['byte order marks at the ends', '\uFEFFx\uFEFF', 'x'],
+  ['next line is not white space', '\u0085x\u0085', '\u0085x\u0085'],
+  ['zero width space is not white space', '\u200Bx\u200B', '\u200Bx\u200B'],
+  ['mongolian vowel separator is not white space', '\u180Ex', '\u180Ex'],
+  ['a text of white space only', allWhiteSpace, ''],
+  ['white space inside stays', `a${allWhiteSpace}b`, `a${allWhiteSpace}b`],
+];
+
+describe('trimText', () => {
+  for (const [name, input, expected] of cases) {
+    it(name, () => assert.equal(trimText(input), expected));
+  }
+
+  it('trims exactly the app white-space set among all BMP units', () => {
+    const trimmedUnits: number[] = [];
+    for (let unit = 0; unit <= 0xffff; unit++) {
+      if (trimText(String.fromCharCode(unit)) === '') trimmedUnits.push(unit);
+    }
+    assert.deepEqual(trimmedUnits, whiteSpaceUnits);
+  });
+});
