@@ -20,22 +20,32 @@ function javascriptSize(distDir: string): { raw: number; gzipped: number } {
   return { raw, gzipped };
 }
 
+// Set in every fresh page: the time of the first frame that shows the home heading.
+const watchHeading = () => {
+  const probe = window as unknown as { __headingPaintedAt?: number };
+  const observer = new MutationObserver(() => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find((element) => element.textContent === 'Lettrivo');
+    if (!heading) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      probe.__headingPaintedAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
 // From navigation start to the frame that shows the heading, in a fresh page each time.
 async function coldStart(distDir: string, throttle: number): Promise<number> {
   return withBrowserApp(
     async ({ page }) => {
+      await page.addInitScript(watchHeading);
       const times: number[] = [];
       for (let run = 0; run < coldStarts; run++) {
         await page.reload();
-        await page.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
-        times.push(
-          await page.evaluate(() => {
-            const heading = [...document.querySelectorAll('[role="heading"]')].find((element) => element.textContent === 'Lettrivo');
-            const marks = performance.getEntriesByType('paint');
-            const contentful = marks.find((mark) => mark.name === 'first-contentful-paint');
-            return heading && contentful ? contentful.startTime : performance.now();
-          }),
+        const handle = await page.waitForFunction(
+          () => (window as unknown as { __headingPaintedAt?: number }).__headingPaintedAt,
         );
+        times.push((await handle.jsonValue()) as number);
       }
       return median(times);
     },
