@@ -1,5 +1,43 @@
-import { Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors, minTouch, radius, spacing } from '../common/theme';
+import { openRoute } from '../shell/openRoute';
+import { textToolMenu } from './textToolMenu';
 
 export function TextTools() {
-  return <Text>Text Tools</Text>;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {textToolMenu.map((entry) => (
+        <Pressable
+          key={entry.screen}
+          onPress={() => openRoute(entry.screen)}
+          accessibilityRole="button"
+          accessibilityLabel={entry.name}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        >
+          <Text style={styles.label}>{entry.name}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, gap: spacing.md },
+  row: {
+    minHeight: minTouch + spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    justifyContent: 'center',
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    shadowColor: colors.text,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  rowPressed: { backgroundColor: colors.pressed },
+  label: { color: colors.text, fontSize: 22, fontWeight: 'bold' },
+});

@@ -10,7 +10,6 @@ const flagFrance = '\u{1F1EB}\u{1F1F7}';
 const flagGermany = '\u{1F1E9}\u{1F1EA}';
 const keycapOne = '1\uFE0F\u20E3';
 const eAcute = 'e\u0301';
-const mark = '\u0336';
 
 const cases: Row[] = [
   ['flip of an empty text', flipText, '', ''],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { maxRepeatedUnits, planRepeat, type RepeatPlan } from './repeatLimit';
+import { limitNote, maxRepeatedUnits, planRepeat, type RepeatPlan } from './repeatLimit';
 
 const cases: [name: string, unitLength: number, count: number, plan: RepeatPlan][] = [
   ['a count that fits', 1, 10, { copies: 10, limited: false }],
@@ -21,4 +21,12 @@ describe('planRepeat', () => {
   for (const [name, unitLength, count, plan] of cases) {
     it(name, () => assert.deepEqual(planRepeat(unitLength, count), plan));
   }
+});
+
+describe('limitNote', () => {
+  it('says nothing when the count fitted', () => assert.equal(limitNote({ copies: 10, limited: false }, 30), ''));
+  it('gives the length of a limited result', () =>
+    assert.equal(limitNote({ copies: 33_333, limited: true }, 99_999), 'Result limited to 99999 characters'));
+  it('says when one copy alone is over the limit', () =>
+    assert.equal(limitNote({ copies: 0, limited: true }, 0), 'Too long to repeat: the limit is 100000 characters'));
 });

@@ -21,3 +21,10 @@ export function planRepeat(unitLength: number, count: number): RepeatPlan {
   if (count > fitting) return { copies: fitting, limited: true };
   return { copies: count, limited: false };
 }
+
+/** The line shown with a limited result, or an empty text when the count fitted. */
+export function limitNote(plan: RepeatPlan, resultLength: number): string {
+  if (!plan.limited) return '';
+  if (plan.copies === 0) return `Too long to repeat: the limit is ${maxRepeatedUnits} characters`;
+  return `Result limited to ${resultLength} characters`;
+}

@@ -1,57 +1,76 @@
-import { Text } from 'react-native';
+import { TextToolScreen } from './TextToolScreen';
+import { textToolFor } from './textTools';
+
+// One component per tool route, each the shared layout with its row of the tool table.
+const tool = {
+  TextRepeater: textToolFor('TextRepeater'),
+  Lowercase: textToolFor('Lowercase'),
+  Uppercase: textToolFor('Uppercase'),
+  Switchcase: textToolFor('Switchcase'),
+  Randomcase: textToolFor('Randomcase'),
+  ReplaceWord: textToolFor('ReplaceWord'),
+  FlipText: textToolFor('FlipText'),
+  MirrorText: textToolFor('MirrorText'),
+  ReverseText: textToolFor('ReverseText'),
+  StrikeText: textToolFor('StrikeText'),
+  BlankText: textToolFor('BlankText'),
+  UpsideDownText: textToolFor('UpsideDownText'),
+  TrimText: textToolFor('TrimText'),
+  DeleteDuplicateText: textToolFor('DeleteDuplicateText'),
+};
 
 export function TextRepeater() {
-  return <Text>TextRepeater</Text>;
+  return <TextToolScreen tool={tool.TextRepeater} />;
 }
 
 export function Lowercase() {
-  return <Text>Lowercase</Text>;
+  return <TextToolScreen tool={tool.Lowercase} />;
 }
 
 export function Uppercase() {
-  return <Text>Uppercase</Text>;
+  return <TextToolScreen tool={tool.Uppercase} />;
 }
 
 export function Switchcase() {
-  return <Text>Switchcase</Text>;
+  return <TextToolScreen tool={tool.Switchcase} />;
 }
 
 export function Randomcase() {
-  return <Text>Randomcase</Text>;
+  return <TextToolScreen tool={tool.Randomcase} />;
 }
 
 export function ReplaceWord() {
-  return <Text>ReplaceWord</Text>;
+  return <TextToolScreen tool={tool.ReplaceWord} />;
 }
 
 export function FlipText() {
-  return <Text>FlipText</Text>;
+  return <TextToolScreen tool={tool.FlipText} />;
 }
 
 export function MirrorText() {
-  return <Text>MirrorText</Text>;
+  return <TextToolScreen tool={tool.MirrorText} />;
 }
 
 export function ReverseText() {
-  return <Text>ReverseText</Text>;
+  return <TextToolScreen tool={tool.ReverseText} />;
 }
 
 export function StrikeText() {
-  return <Text>StrikeText</Text>;
+  return <TextToolScreen tool={tool.StrikeText} />;
 }
 
 export function BlankText() {
-  return <Text>BlankText</Text>;
+  return <TextToolScreen tool={tool.BlankText} />;
 }
 
 export function UpsideDownText() {
-  return <Text>UpsideDownText</Text>;
+  return <TextToolScreen tool={tool.UpsideDownText} />;
 }
 
 export function TrimText() {
-  return <Text>TrimText</Text>;
+  return <TextToolScreen tool={tool.TrimText} />;
 }
 
 export function DeleteDuplicateText() {
-  return <Text>DeleteDuplicateText</Text>;
+  return <TextToolScreen tool={tool.DeleteDuplicateText} />;
 }

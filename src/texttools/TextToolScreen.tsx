@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { copyText } from '../common/copy';
+import { colors, minTouch, radius, spacing } from '../common/theme';
+import { CheckBox } from './CheckBox';
+import type { RepeatSettings } from './repeatText';
+import { startingCountField, type TextTool, type ToolResult } from './textTools';
+
+const visibleLines = 10;
+const inputLineHeight = 24;
+const noResult: ToolResult = { text: '', note: '' };
+const settingsOff: RepeatSettings = { addPeriod: false, addSpace: false, addNewline: false };
+
+const settingRows: readonly { key: keyof RepeatSettings; label: string }[] = [
+  { key: 'addPeriod', label: 'Add period' },
+  { key: 'addSpace', label: 'Add space' },
+  { key: 'addNewline', label: 'Add newline' },
+];
+
+type ButtonProps = { caption: string; onPress: () => void; filled?: boolean };
+
+function Button({ caption, onPress, filled = true }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={({ pressed }) => [styles.button, filled ? styles.buttonFilled : styles.buttonOutlined, pressed && styles.buttonPressed]}
+    >
+      <Text style={[styles.buttonCaption, !filled && styles.buttonCaptionOutlined]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+/** The one layout of every text tool: input, action button, and the result with "Copy Text" once there is one. */
+export function TextToolScreen({ tool }: { tool: TextTool }) {
+  const [text, setText] = useState('');
+  const [settings, setSettings] = useState(settingsOff);
+  const [countField, setCountField] = useState(startingCountField);
+  const [result, setResult] = useState(noResult);
+
+  const press = () => setResult(tool.run({ text, settings, countField }));
+  const toggle = (key: keyof RepeatSettings) => setSettings((current) => ({ ...current, [key]: !current[key] }));
+  const hasTextInput = tool.input !== 'count';
+  const hasCount = tool.input === 'count' || tool.input === 'repeater';
+  const multiLine = tool.input === 'multiLine';
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        {hasTextInput ? (
+          <TextInput
+            style={[styles.input, multiLine && styles.inputMultiLine]}
+            value={text}
+            onChangeText={setText}
+            multiline={multiLine}
+            numberOfLines={multiLine ? visibleLines : 1}
+            textAlignVertical={multiLine ? 'top' : 'center'}
+            accessibilityLabel="Text"
+            autoCorrect={false}
+            autoComplete="off"
+            spellCheck={false}
+          />
+        ) : null}
+        {tool.input === 'repeater' ? (
+          <View>
+            <Text style={styles.heading} accessibilityRole="header">
+              Settings
+            </Text>
+            {settingRows.map(({ key, label }) => (
+              <View key={key} style={styles.settingRow}>
+                <CheckBox label={label} checked={settings[key]} onToggle={() => toggle(key)} />
+                <Text style={styles.settingLabel}>{label}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {hasCount ? (
+          <TextInput
+            style={styles.input}
+            value={countField}
+            onChangeText={setCountField}
+            keyboardType="numeric"
+            inputMode="numeric"
+            accessibilityLabel="Count"
+          />
+        ) : null}
+        <Button caption={tool.caption} onPress={press} />
+        {result.text !== '' ? (
+          <View style={styles.result}>
+            <Text style={styles.resultText} testID="tool-result">
+              {result.text}
+            </Text>
+            <Button caption="Copy Text" onPress={() => void copyText(result.text)} filled={false} />
+          </View>
+        ) : null}
+        {result.note !== '' ? <Text style={styles.note}>{result.note}</Text> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+  card: {
+    padding: spacing.lg,
+    gap: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.card,
+    shadowColor: colors.text,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  input: {
+    minHeight: minTouch,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.card / 2,
+    color: colors.text,
+    fontSize: 18,
+    lineHeight: inputLineHeight,
+  },
+  inputMultiLine: { height: visibleLines * inputLineHeight + 2 * spacing.sm + 2 },
+  heading: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: spacing.xs },
+  settingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: -spacing.md },
+  settingLabel: { color: colors.text, fontSize: 17 },
+  button: {
+    minHeight: minTouch,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.card / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonFilled: { backgroundColor: colors.accent },
+  buttonOutlined: { borderWidth: 1.5, borderColor: colors.accent, backgroundColor: colors.card },
+  buttonPressed: { opacity: 0.8 },
+  buttonCaption: { color: colors.accentText, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  buttonCaptionOutlined: { color: colors.accent },
+  result: { gap: spacing.md, paddingTop: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
+  resultText: { color: colors.text, fontSize: 18, lineHeight: 26 },
+  note: { color: colors.muted, fontSize: 15 },
+});
