@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
   },
-  inputFocused: { borderColor: colors.accent },
+  // The blue border is the focus mark, so the browser's own focus ring is turned off.
+  inputFocused: { borderColor: colors.accent, outlineStyle: 'solid', outlineWidth: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -136,8 +137,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   badgeNumber: { color: colors.accent, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
+  // minWidth 0 lets a long run without break points wrap instead of pushing the icon off the row.
   text: {
     flexShrink: 1,
+    minWidth: 0,
     color: colors.text,
     fontSize: 20,
     lineHeight: 28,

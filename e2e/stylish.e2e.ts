@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { withApp, type App } from './harness';
+
+const boldPreview = '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
+const bracketedPreview = Array.from('previewtext', (letter) => `\u{3010}${letter}\u{3011}`).join('');
+
+// The list draws rows as they scroll into view: scroll until the row exists, then read what it shows.
+async function rowText(page: Page, number: number): Promise<string> {
+  const text = page.getByTestId(`style-text-${number}`);
+  for (let step = 0; step < 40 && (await text.count()) === 0; step++) {
+    await page.getByTestId('style-rows').evaluate((list) => list.scrollBy(0, 400));
+    await page.waitForTimeout(30);
+  }
+  await text.scrollIntoViewIfNeeded();
+  return (await text.textContent()) ?? '';
+}
+
+// Counts the clipboard writes the page makes from now on.
+async function countClipboardWrites(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const holder = window as unknown as { __clipboardWrites: number };
+    holder.__clipboardWrites = 0;
+    const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+    navigator.clipboard.writeText = (text: string) => {
+      holder.__clipboardWrites++;
+      return write(text);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __clipboardWrites: number }).__clipboardWrites);
+}
+
+async function openNameStylish(app: App) {
+  await app.openFromHome('Create stylish name', 'Name Stylish');
+  return app.page.getByPlaceholder('preview text', { exact: true });
+}
+
+// Taps the middle of the row's styled text, which the row's own press area lies under.
+async function tapRowText(page: Page, number: number) {
+  const text = page.getByTestId(`style-text-${number}`);
+  await text.scrollIntoViewIfNeeded();
+  const box = await text.boundingBox();
+  assert.ok(box, `row ${number} is on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const noticeShown = (page: Page) => page.getByRole('alert').filter({ hasText: 'name copied !' });
+
+describe('Name Stylish in the browser', () => {
+  it('renders the typed name in every row and copies a row from a tap on it or on its icon', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      const input = await openNameStylish(app);
+      assert.equal(await input.inputValue(), '');
+      assert.equal(await rowText(page, 16), boldPreview);
+      assert.equal(await rowText(page, 38), bracketedPreview);
+
+      await input.scrollIntoViewIfNeeded();
+      await input.tap();
+      await page.keyboard.type('Ann');
+      assert.equal(await input.inputValue(), 'Ann', 'the input keeps the focus while typing');
+      assert.equal(await rowText(page, 16), '\u{1D400}\u{1D427}\u{1D427}');
+      assert.equal(await rowText(page, 38), '\u{3010}A\u{3011}\u{3010}n\u{3011}\u{3010}n\u{3011}');
+
+      const writes = await countClipboardWrites(page);
+      await tapRowText(page, 16);
+      await noticeShown(page).waitFor();
+      assert.equal(await app.readClipboard(), '\u{1D400}\u{1D427}\u{1D427}');
+      assert.equal(await writes(), 1);
+      assert.equal(await noticeShown(page).count(), 1);
+      await noticeShown(page).waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Copy style 38', exact: true }).tap();
+      await noticeShown(page).waitFor();
+      assert.equal(await app.readClipboard(), '\u{3010}A\u{3011}\u{3010}n\u{3011}\u{3010}n\u{3011}');
+      assert.equal(await writes(), 2, 'a tap on the icon copies once');
+      assert.equal(await noticeShown(page).count(), 1);
+      assert.deepEqual(app.problems(), []);
+    }));
+
+  it('keeps an emoji whole inside the brackets, on screen and on the clipboard', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      const input = await openNameStylish(app);
+      await input.fill('a\u{1F600}');
+      const expected = '\u{3010}a\u{3011}\u{3010}\u{1F600}\u{3011}';
+      assert.equal(await rowText(page, 38), expected);
+      await tapRowText(page, 38);
+      await noticeShown(page).waitFor();
+      assert.equal(await app.readClipboard(), expected);
+      assert.deepEqual(app.problems(), []);
+    }));
+
+  it('starts empty again after going back and reopening', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      const input = await openNameStylish(app);
+      await input.fill('Zoe');
+      assert.equal(await rowText(page, 16), '\u{1D419}\u{1D428}\u{1D41E}');
+      await app.goBack();
+      const reopened = await openNameStylish(app);
+      assert.equal(await reopened.inputValue(), '');
+      assert.equal(await rowText(page, 16), boldPreview);
+      assert.deepEqual(app.problems(), []);
+    }));
+});
