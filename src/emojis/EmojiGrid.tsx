@@ -5,7 +5,6 @@ import { copyWithNotice } from '../common/copy';
 import { colors, minTouch, spacing } from '../common/theme';
 import { emojiCatalogue, type EmojiEntry } from './emojiCatalogue';
 import { filterByCategory } from './filterByCategory';
-import { tabSceneStyle } from './tabScene';
 
 const COLUMNS = 8;
 const ROW_HEIGHT = minTouch;
@@ -52,7 +51,7 @@ export function EmojiGrid({ category }: { category?: string }) {
 
   return (
     <FlatList
-      style={[styles.grid, tabSceneStyle]}
+      style={styles.grid}
       contentContainerStyle={styles.content}
       columnWrapperStyle={{ width: cellWidth * COLUMNS }}
       data={entries}

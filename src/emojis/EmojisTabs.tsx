@@ -1,4 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { LinkingContext } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +15,9 @@ type EmojiTabParamList = { [Label in EmojiTabLabel]: undefined };
 
 const Tab = createMaterialTopTabNavigator<EmojiTabParamList>();
 
+// Tab labels would otherwise be drawn on the web as links to made-up addresses; no page of the app has one.
+const noAddresses = { options: { enabled: false, prefixes: [] } };
+
 // One stable screen component per tab, so a tab's grid keeps its fixed category and filters once.
 const tabScreens = EmojiTabTable.map((tab) => {
   const TabGrid: ComponentType = () => <EmojiGrid category={tab.category} />;
@@ -20,23 +27,13 @@ const tabScreens = EmojiTabTable.map((tab) => {
 
 export function EmojisTabs() {
   return (
-    <Tab.Navigator
-      initialRouteName="People"
-      screenOptions={{
-        tabBarScrollEnabled: true,
-        tabBarActiveTintColor: colors.accent,
-        tabBarInactiveTintColor: colors.muted,
-        tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: styles.indicator,
-        sceneStyle: [styles.scene, tabSceneStyle],
-        lazy: true,
-      }}
-    >
-      {tabScreens.map(({ name, TabGrid }) => (
-        <Tab.Screen key={name} name={name} component={TabGrid} />
-      ))}
-    </Tab.Navigator>
+    <LinkingContext.Provider value={noAddresses}>
+      <Tab.Navigator initialRouteName="People" screenOptions={screenOptions}>
+        {tabScreens.map(({ name, TabGrid }) => (
+          <Tab.Screen key={name} name={name} component={TabGrid} />
+        ))}
+      </Tab.Navigator>
+    </LinkingContext.Provider>
   );
 }
 
@@ -46,3 +43,14 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: colors.accent },
   scene: { backgroundColor: colors.background },
 });
+
+const screenOptions: MaterialTopTabNavigationOptions = {
+  tabBarScrollEnabled: true,
+  tabBarActiveTintColor: colors.accent,
+  tabBarInactiveTintColor: colors.muted,
+  tabBarStyle: styles.bar,
+  tabBarLabelStyle: styles.label,
+  tabBarIndicatorStyle: styles.indicator,
+  sceneStyle: [styles.scene, tabSceneStyle],
+  lazy: true,
+};
