@@ -9,6 +9,7 @@ import { startingCountField, type TextTool, type ToolResult } from './textTools'
 
 const visibleLines = 10;
 const inputLineHeight = 24;
+const resultMaxHeight = 240;
 const noResult: ToolResult = { text: '', note: '' };
 const settingsOff: RepeatSettings = { addPeriod: false, addSpace: false, addNewline: false };
 
@@ -89,9 +90,12 @@ export function TextToolScreen({ tool }: { tool: TextTool }) {
         <Button caption={tool.caption} onPress={press} />
         {result.text !== '' ? (
           <View style={styles.result}>
-            <Text style={styles.resultText} testID="tool-result">
-              {result.text}
-            </Text>
+            {/* A long result scrolls in its own box, so "Copy Text" stays in reach. */}
+            <ScrollView style={styles.resultBox} nestedScrollEnabled>
+              <Text style={styles.resultText} testID="tool-result">
+                {result.text}
+              </Text>
+            </ScrollView>
             <Button caption="Copy Text" onPress={() => void copyText(result.text)} filled={false} />
           </View>
         ) : null}
@@ -143,6 +147,7 @@ const styles = StyleSheet.create({
   buttonCaption: { color: colors.accentText, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   buttonCaptionOutlined: { color: colors.accent },
   result: { gap: spacing.md, paddingTop: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
+  resultBox: { maxHeight: resultMaxHeight, flexGrow: 0 },
   resultText: { color: colors.text, fontSize: 18, lineHeight: 26 },
   note: { color: colors.muted, fontSize: 15 },
 });
