@@ -74,7 +74,10 @@ describe('text operations on arbitrary UTF-16', () => {
   });
 
   it('reverseText gives back exactly the code points of its input', () => {
-    fc.assert(fc.property(anyText, (text) => assert.deepEqual(sortedCodePoints(reverseText(text)), sortedCodePoints(text))));
+    fc.assert(
+      fc.property(anyText, (text) => assert.deepEqual(sortedCodePoints(reverseText(text)), sortedCodePoints(text))),
+      { numRuns: 2000 },
+    );
   });
 
   it('mirrorText gives back the code points of its input with the brackets swapped', () => {
@@ -83,6 +86,7 @@ describe('text operations on arbitrary UTF-16', () => {
         const swapped = [...codePoints(text)].map((codePoint) => mirrorBrackets.get(codePoint) ?? codePoint).sort();
         assert.deepEqual(sortedCodePoints(mirrorText(text)), swapped);
       }),
+      { numRuns: 2000 },
     );
   });
 

@@ -40,23 +40,24 @@ const isHighSurrogate = (unit: number): boolean => unit >= 0xd800 && unit <= 0xd
 const isLowSurrogate = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;
 
 /**
- * The stretches that reversal moves whole: the grapheme clusters, except that a cluster opening with an
- * unpaired low surrogate is joined to a following one that closes with an unpaired high surrogate, so that
- * reversing never pairs two stray halves into a character.
+ * The stretches that reversal moves whole: the grapheme clusters, except that a stretch closing with an
+ * unpaired high surrogate is joined to the one before it when that one opens with an unpaired low
+ * surrogate, so that reversing never pairs two stray halves into a character.
  */
 export function reversalBlockEnds(text: Utf16String): ClusterEnds {
   const { ends, count: clusterCount } = graphemeClusterEnds(text);
+  // The blocks so far are ends[0 .. count - 1]; a new block may swallow the ones before it.
   let count = 0;
   for (let cluster = 0; cluster < clusterCount; cluster++) {
     const end = ends[cluster] as number;
-    if (count > 0 && isHighSurrogate(text.charCodeAt(end - 1))) {
-      const blockStart = count > 1 ? (ends[count - 2] as number) : 0;
-      if (isLowSurrogate(text.charCodeAt(blockStart))) {
-        ends[count - 1] = end;
-        continue;
-      }
-    }
     ends[count++] = end;
+    if (!isHighSurrogate(text.charCodeAt(end - 1))) continue;
+    while (count > 1) {
+      const previousStart = count > 2 ? (ends[count - 3] as number) : 0;
+      if (!isLowSurrogate(text.charCodeAt(previousStart))) break;
+      ends[count - 2] = end;
+      count--;
+    }
   }
   return { ends, count };
 }

@@ -25,6 +25,8 @@ const cases: Row[] = [
   ['reverse keeps a Devanagari conjunct whole', '\u0915\u094D\u0937a', 'a\u0915\u094D\u0937'],
   ['reverse moves a lone surrogate alone', '\uD800ab', 'ba\uD800'],
   ['reverse never pairs two stray halves into a character', 'a\uDC00\uD800b', 'b\uDC00\uD800a'],
+  ['reverse never pairs stray halves across several clusters', '\uDFFF\uDC00\uD800', '\uDFFF\uDC00\uD800'],
+  ['reverse keeps stray halves apart that cannot pair', '\uD800x\uDC00', '\uDC00x\uD800'],
 ];
 
 describe('reverseText', () => {

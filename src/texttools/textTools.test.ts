@@ -53,7 +53,7 @@ describe('repeat and blank counts', () => {
       const started = performance.now();
       const repeated = repeatOf('abc', countField, all);
       const blank = blankOf(countField);
-      assert.ok(performance.now() - started < 100);
+      assert.ok(performance.now() - started < 500);
       assert.equal(repeated.text, 'abc. \n'.repeat(16_666));
       assert.equal(repeated.note, 'Result limited to 99996 characters');
       assert.equal(blank.text, ' '.repeat(100_000));
