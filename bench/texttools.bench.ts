@@ -68,7 +68,7 @@ export const bench: Bench = async () => {
     ['readCount (1 MB field)', () => readCount(paddedCount), budgetMs],
   ];
   const rows: BenchRow[] = operations.map(([name, run, budget]) => ({
-    figure: `${name}, 1 MB text (2^20 code units, mixed scripts and emoji)`,
+    figure: name.includes('(') ? name : `${name}, 1 MB text (2^20 code units, mixed scripts and emoji)`,
     value: medianMs(run),
     unit: 'ms',
     budget,
