@@ -8,10 +8,8 @@ import { filterByCategory } from './filterByCategory';
 
 const COLUMNS = 8;
 const ROW_HEIGHT = minTouch;
-// Enough rows to fill a tall phone on the first paint.
-const FIRST_ROWS = 18;
 
-export function emojiNotice(emoji: string): string {
+function emojiNotice(emoji: string): string {
   return 'Emoji ' + emoji + ' copied !';
 }
 
@@ -41,7 +39,9 @@ const rowLayout = (_rows: ArrayLike<EmojiEntry> | null | undefined, row: number)
 
 export function EmojiGrid({ category }: { category?: string }) {
   const entries = useMemo(() => filterByCategory(emojiCatalogue(), category), [category]);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  // The first paint draws just the rows that can be on screen; the rest follow as the grid scrolls.
+  const firstRows = Math.ceil(screenHeight / ROW_HEIGHT);
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / COLUMNS));
   const renderCell = useCallback<ListRenderItem<EmojiEntry>>(
@@ -59,8 +59,8 @@ export function EmojiGrid({ category }: { category?: string }) {
       keyExtractor={keyOfPosition}
       renderItem={renderCell}
       getItemLayout={rowLayout}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={firstRows}
       windowSize={5}
     />
   );

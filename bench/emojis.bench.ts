@@ -1,0 +1,120 @@
+// Emoji picker figures: opening it, changing tab, one filter pass, and what the emoji data adds to the bundle.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import records from 'unicode-emoji-json/data-by-emoji.json';
+
+import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
+import { EmojiGroupRuns } from '../src/emojis/emojiData.generated';
+import { filterByCategory } from '../src/emojis/filterByCategory';
+import { median, withBrowserApp, type BrowserApp } from './browser';
+import { timePerRun } from './stats';
+import type { Bench, BenchRow } from './types';
+
+const runs = 12;
+const firstRowOf = (category: string) =>
+  filterByCategory(emojiCatalogue(), category)
+    .slice(0, 8)
+    .map((entry) => entry.emoji);
+
+// Runs in the page, so it is kept as source: the test compiler would wrap its functions in helpers the page lacks.
+const touchToCellsProbe = `(wanted) => new Promise((resolve) => {
+  const boxes = () => wanted.map((label) => document.querySelector('[role="button"][aria-label="' + label + '"]')?.getBoundingClientRect());
+  const onScreen = (box) => box !== undefined && box.width > 0 && box.right > 0 && box.left < innerWidth && box.top < innerHeight;
+  addEventListener('touchstart', () => {
+    const start = performance.now();
+    let painted;
+    let previous;
+    const poll = () => {
+      const now = boxes();
+      // Drawn: the whole row is laid out and its first cell is on screen (a tab slides in from the side).
+      if (painted === undefined && now.every((box) => box && box.width > 0) && onScreen(now[0])) painted = performance.now() - start;
+      // Settled: the row is wholly on screen and did not move since the last frame.
+      const settled = now.every(onScreen) && previous !== undefined && now.every((box, i) => Math.round(box.left) === Math.round(previous[i].left));
+      previous = now.every((box) => box) ? now : undefined;
+      if (painted !== undefined && settled) requestAnimationFrame(() => resolve({ painted, settled: performance.now() - start }));
+      else requestAnimationFrame(poll);
+    };
+    poll();
+  }, { capture: true, once: true });
+})`;
+
+type Paint = { painted: number; settled: number };
+
+// Milliseconds from the next touch on the page to the first frame showing the given row, and to the row at rest.
+function timeFromTouchToRow({ page }: BrowserApp, labels: readonly string[]): Promise<Paint> {
+  return page.evaluate(`(${touchToCellsProbe})(${JSON.stringify(labels)})`) as Promise<Paint>;
+}
+
+async function tapCentre(app: BrowserApp, role: 'button' | 'tab', name: string): Promise<void> {
+  const box = await app.page.getByRole(role, { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`no ${role} named ${name}`);
+  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type PickerTimings = { open: number; tab: number; tabSettled: number };
+
+async function pickerTimings(distDir: string, throttle: number): Promise<PickerTimings> {
+  const people = firstRowOf('People & Body');
+  const animals = firstRowOf('Animals & Nature');
+  return withBrowserApp(
+    async (app) => {
+      const open: number[] = [];
+      const tab: number[] = [];
+      const tabSettled: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        await app.reload();
+        const opened = timeFromTouchToRow(app, people);
+        await tapCentre(app, 'button', 'Emojis');
+        open.push((await opened).painted);
+        await app.page.waitForTimeout(300);
+        const switched = timeFromTouchToRow(app, animals);
+        await tapCentre(app, 'tab', 'Animals');
+        const { painted, settled } = await switched;
+        tab.push(painted);
+        tabSettled.push(settled);
+      }
+      return { open: median(open), tab: median(tab), tabSettled: median(tabSettled) };
+    },
+    { distDir, throttle },
+  );
+}
+
+// The emoji data as it stands in the minified web bundle: the array of group runs.
+function bundledEmojiData(distDir: string): { literal: number; growth: number } {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+    const bundle = readFileSync(path.join(folder, file), 'utf8');
+    const first = bundle.search(new RegExp(`group:["']${EmojiGroupRuns[0]!.group}["']`));
+    if (first < 0) continue;
+    const start = bundle.lastIndexOf('[', first);
+    const last = bundle.indexOf(`${EmojiGroupRuns.at(-1)!.group}`, first);
+    const end = bundle.indexOf(']', last) + 1;
+    const literal = bundle.slice(start, end);
+    if (literal.match(/group:/g)?.length !== EmojiGroupRuns.length) throw new Error('emoji data not found whole in the bundle');
+    const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
+    return { literal: gzipped(literal), growth: gzipped(bundle) - gzipped(bundle.slice(0, start) + '[]' + bundle.slice(end)) };
+  }
+  throw new Error('emoji data not found in the web bundle');
+}
+
+export const bench: Bench = async ({ distDir }) => {
+  const data = bundledEmojiData(distDir);
+  const fullRecords = gzipSync(JSON.stringify(records), { level: 9 }).length;
+  const pass = timePerRun(() => filterByCategory(emojiCatalogue(), 'People & Body'));
+  const normal = await pickerTimings(distDir, 1);
+  const throttled = await pickerTimings(distDir, 4);
+  const rows: BenchRow[] = [
+    { figure: 'emoji data in the bundle, gzipped alone', value: data.literal / 1024, unit: 'KB', budget: 40 },
+    { figure: 'growth of the gzipped bundle by the emoji data', value: data.growth / 1024, unit: 'KB', budget: 40 },
+    { figure: 'full package records for comparison, gzipped', value: fullRecords / 1024, unit: 'KB' },
+    { figure: 'one filter pass over the catalogue (Node)', value: pass * 1000, unit: 'µs' },
+    { figure: `tap "Emojis" to first row of People painted (median of ${runs})`, value: normal.open, unit: 'ms', budget: 150 },
+    { figure: `tap "Emojis" to first row of People painted (median of ${runs})`, value: throttled.open, unit: 'ms', throttled: true },
+    { figure: `tap "Animals" to its first row painted (median of ${runs})`, value: normal.tab, unit: 'ms', budget: 100 },
+    { figure: `tap "Animals" to its first row painted (median of ${runs})`, value: throttled.tab, unit: 'ms', throttled: true },
+    { figure: `tap "Animals" to its first row at rest after the slide`, value: normal.tabSettled, unit: 'ms' },
+    { figure: `tap "Animals" to its first row at rest after the slide`, value: throttled.tabSettled, unit: 'ms', throttled: true },
+  ];
+  return rows;
+};
