@@ -16,6 +16,8 @@ export type App = {
   refuseClipboardWrites(): Promise<void>;
   openFromHome(tileLabel: string, title?: string): Promise<void>;
   goBack(): Promise<void>;
+  // Loads the app afresh on the home menu, as a new start would.
+  restart(): Promise<void>;
   headerTitle(): Promise<string>;
   openedAddresses(): Promise<string[]>;
   problems(): string[];
@@ -65,8 +67,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
         problems.push(`request to ${url}`);
       }
     });
-    await page.goto(`${origin}/`);
-    await page.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
+    page.setDefaultTimeout(15_000);
+    const restart = async () => {
+      await page.goto(`${origin}/`);
+      await page.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
+    };
+    await restart();
 
     const headerTitle = async () =>
       (await page.getByRole('heading').filter({ hasNotText: 'Lettrivo' }).last().textContent()) ?? '';
@@ -85,9 +91,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
         if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
       },
       async goBack() {
-        // The web header draws its back control as a link named after the screen below.
-        await page.getByRole('link', { name: /, back$|^Go back$/ }).last().click();
+        await page.getByRole('button', { name: /, back$|^Go back$/ }).last().click();
       },
+      restart,
       headerTitle,
       openedAddresses: () =>
         page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses.slice()),

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeHost } from '../common/NoticeHost';
+import { backControlOptions } from './backControl';
 import { HeaderTitle } from './HeaderTitle';
 import { navigationRef } from './openRoute';
 import { initialRoute, routes, type RootStackParamList } from './routes';
@@ -19,7 +20,13 @@ export function App() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerTitle: renderTitle }}>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={({ navigation }) => ({
+              headerTitle: renderTitle,
+              ...backControlOptions(() => navigation.goBack()),
+            })}
+          >
             {routes.map((route) => (
               <Stack.Screen
                 key={route.name}

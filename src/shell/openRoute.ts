@@ -10,6 +10,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // menu entry finds the route already on top and pushes no duplicate.
 export function openRoute(name: RouteName): void {
   if (!navigationRef.isReady()) return;
-  if (navigationRef.getCurrentRoute()?.name === name) return;
+  // The root stack's top route, not the focused leaf: a screen may hold navigators of its own.
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index]?.name === name) return;
   navigationRef.dispatch(StackActions.push(name));
 }
