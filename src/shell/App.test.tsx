@@ -10,6 +10,10 @@ import { homeTiles } from './homeTiles';
 import { navigationRef, openRoute } from './openRoute';
 import { routes } from './routes';
 
+const topRoute = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index];
+};
 const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function renderApp() {
@@ -48,11 +52,11 @@ describe('navigation stack', () => {
       if (navigationRef.getCurrentRoute()?.name === name) {
         expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
       }
-      const firstKey = navigationRef.getCurrentRoute()?.key;
+      const firstKey = topRoute()?.key;
       act(() => navigationRef.goBack());
       act(() => openRoute(name));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
-      expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstKey);
+      await waitFor(() => expect(topRoute()?.name).toBe(name));
+      expect(topRoute()?.key).not.toBe(firstKey);
       act(() => navigationRef.goBack());
     }
     expect(stackNames()).toEqual(['Home']);
