@@ -10,6 +10,23 @@ jest.mock('../common/copy', () => ({
   copyText: jest.fn(() => Promise.resolve(true)),
 }));
 
+type MockListProps<T> = {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => unknown;
+  keyExtractor: (item: T, index: number) => string;
+};
+
+// Windowing needs real layout, which the browser tests have; here the list draws every row at once.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const { createElement, Fragment } = jest.requireActual('react');
+  const { ScrollView } = jest.requireActual('react-native');
+  function EveryRowList<T>({ data, renderItem, keyExtractor }: MockListProps<T>) {
+    const rows = data.map((item, index) => createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index })));
+    return createElement(ScrollView, null, ...rows);
+  }
+  return { __esModule: true, default: EveryRowList };
+});
+
 const categoryNames = EmoticonsData.map((category) => category.category);
 const textsOf = (listName: string): readonly string[] =>
   EmoticonsData.flatMap((category) => category.lists).find((list) => list.name === listName)?.emoticons ?? [];
@@ -17,7 +34,8 @@ const textsOf = (listName: string): readonly string[] =>
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const copyButtons = () => screen.queryAllByRole('button', { name: /^Copy / });
 const copiedTexts = () => copyButtons().map((button) => String(button.props.accessibilityLabel).slice('Copy '.length));
-const isExpanded = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.expanded;
+const isExpanded = (name: string) =>
+  screen.queryByRole('button', { name, expanded: true }) ? true : screen.queryByRole('button', { name, expanded: false }) ? false : undefined;
 const chevrons = () => [screen.UNSAFE_queryAllByType(ChevronUpIcon).length, screen.UNSAFE_queryAllByType(ChevronDownIcon).length];
 
 beforeEach(() => jest.mocked(copyWithNotice).mockClear());

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
@@ -10,17 +10,23 @@ import { EmoticonsData, type EmoticonCategory, type EmoticonList } from './emoti
 
 export const emoticonCopiedNotice = 'Emoticon copied !';
 
-type CategoryHeaderProps = { category: EmoticonCategory; expanded: boolean; onToggle: (category: EmoticonCategory) => void };
+// aria-expanded, not accessibilityState: the web build reads only the former, and native maps it to the latter.
+type CategoryHeaderProps = {
+  category: EmoticonCategory;
+  expanded: boolean;
+  closesCard: boolean;
+  onToggle: (category: EmoticonCategory) => void;
+};
 
-const CategoryHeader = memo(function CategoryHeader({ category, expanded, onToggle }: CategoryHeaderProps) {
+const CategoryHeader = memo(function CategoryHeader({ category, expanded, closesCard, onToggle }: CategoryHeaderProps) {
   const Chevron = expanded ? ChevronDownIcon : ChevronUpIcon;
   return (
     <Pressable
       onPress={() => onToggle(category)}
       accessibilityRole="button"
       accessibilityLabel={category.category}
-      accessibilityState={{ expanded }}
-      style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      aria-expanded={expanded}
+      style={({ pressed }) => [styles.header, closesCard && styles.cardEnd, pressed && styles.pressed]}
     >
       <Text style={styles.categoryText}>{category.category}</Text>
       <Chevron size={24} />
@@ -28,16 +34,16 @@ const CategoryHeader = memo(function CategoryHeader({ category, expanded, onTogg
   );
 });
 
-type ListNameRowProps = { list: EmoticonList; expanded: boolean; onToggle: (list: EmoticonList) => void };
+type ListNameRowProps = { list: EmoticonList; expanded: boolean; closesCard: boolean; onToggle: (list: EmoticonList) => void };
 
-const ListNameRow = memo(function ListNameRow({ list, expanded, onToggle }: ListNameRowProps) {
+const ListNameRow = memo(function ListNameRow({ list, expanded, closesCard, onToggle }: ListNameRowProps) {
   return (
     <Pressable
       onPress={() => onToggle(list)}
       accessibilityRole="button"
       accessibilityLabel={list.name}
-      accessibilityState={{ expanded }}
-      style={({ pressed }) => [styles.listRow, pressed && styles.pressed]}
+      aria-expanded={expanded}
+      style={({ pressed }) => [styles.listRow, closesCard && styles.cardEnd, pressed && styles.pressed]}
     >
       <Text style={styles.listText}>{list.name}</Text>
     </Pressable>
@@ -45,9 +51,9 @@ const ListNameRow = memo(function ListNameRow({ list, expanded, onToggle }: List
 });
 
 // Only the icon copies: the text is there to be looked at.
-const EmoticonRow = memo(function EmoticonRow({ text }: { text: string }) {
+const EmoticonRow = memo(function EmoticonRow({ text, closesCard }: { text: string; closesCard: boolean }) {
   return (
-    <View style={styles.emoticonRow}>
+    <View style={[styles.emoticonRow, closesCard && styles.cardEnd]}>
       <Text style={styles.emoticonText}>{text}</Text>
       <Pressable
         onPress={() => void copyWithNotice(text, emoticonCopiedNotice)}
@@ -61,58 +67,51 @@ const EmoticonRow = memo(function EmoticonRow({ text }: { text: string }) {
   );
 });
 
-// Each category row starts the card that holds it and the rows it opens.
-function cardsOf(rows: readonly AccordionRow[]): AccordionRow[][] {
-  const cards: AccordionRow[][] = [];
-  for (const row of rows) {
-    if (row.kind === 'category') cards.push([row]);
-    else cards[cards.length - 1]?.push(row);
-  }
-  return cards;
-}
+const keyOfRow = (row: AccordionRow): string => row.key;
 
+// One flat list of rows drawn as cards, so that opening the largest list renders only the rows near the screen.
 export function Emoticons() {
   const [state, setState] = useState(closedAccordion);
   const onToggleCategory = useCallback((category: EmoticonCategory) => setState((current) => toggleCategory(current, category)), []);
   const onToggleList = useCallback((list: EmoticonList) => setState((current) => toggleList(current, list)), []);
-  const cards = useMemo(() => cardsOf(visibleRows(EmoticonsData, state)), [state]);
+  const rows = useMemo(() => visibleRows(EmoticonsData, state), [state]);
 
-  const renderRow = (row: AccordionRow) => {
-    switch (row.kind) {
-      case 'category':
-        return <CategoryHeader key={row.key} category={row.category} expanded={row.expanded} onToggle={onToggleCategory} />;
-      case 'list':
-        return <ListNameRow key={row.key} list={row.list} expanded={row.expanded} onToggle={onToggleList} />;
-      case 'emoticon':
-        return <EmoticonRow key={row.key} text={row.text} />;
-    }
-  };
+  const renderRow = useCallback<ListRenderItem<AccordionRow>>(
+    ({ item, index }) => {
+      // A card ends where the next category starts.
+      const closesCard = rows[index + 1]?.kind !== 'list' && rows[index + 1]?.kind !== 'emoticon';
+      switch (item.kind) {
+        case 'category':
+          return <CategoryHeader category={item.category} expanded={item.expanded} closesCard={closesCard} onToggle={onToggleCategory} />;
+        case 'list':
+          return <ListNameRow list={item.list} expanded={item.expanded} closesCard={closesCard} onToggle={onToggleList} />;
+        case 'emoticon':
+          return <EmoticonRow text={item.text} closesCard={closesCard} />;
+      }
+    },
+    [rows, onToggleCategory, onToggleList],
+  );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {cards.map((rows) => (
-        <View key={rows[0]!.key} style={styles.card}>
-          {rows.map(renderRow)}
-        </View>
-      ))}
-    </ScrollView>
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={rows}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
+      initialNumToRender={20}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, gap: spacing.md },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: radius.card,
-    overflow: 'hidden',
-    shadowColor: colors.text,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   header: {
+    marginTop: spacing.md,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
+    backgroundColor: colors.card,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: minTouch + spacing.sm,
@@ -122,6 +121,7 @@ const styles = StyleSheet.create({
   },
   categoryText: { flex: 1, color: colors.text, fontSize: 20, lineHeight: 28, fontWeight: 'bold' },
   listRow: {
+    backgroundColor: colors.card,
     justifyContent: 'center',
     minHeight: minTouch + spacing.sm,
     paddingHorizontal: spacing.lg,
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   },
   listText: { color: colors.text, fontSize: 24, lineHeight: 32, fontWeight: 'normal' },
   emoticonRow: {
+    backgroundColor: colors.card,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: minTouch,
@@ -147,5 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.pill,
   },
+  cardEnd: { borderBottomLeftRadius: radius.card, borderBottomRightRadius: radius.card },
   pressed: { backgroundColor: colors.pressed },
 });
