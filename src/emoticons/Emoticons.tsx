@@ -10,7 +10,6 @@ import { EmoticonsData, type EmoticonCategory, type EmoticonList } from './emoti
 
 export const emoticonCopiedNotice = 'Emoticon copied !';
 
-// aria-expanded, not accessibilityState: the web build reads only the former, and native maps it to the latter.
 type CategoryHeaderProps = {
   category: EmoticonCategory;
   expanded: boolean;
@@ -18,6 +17,7 @@ type CategoryHeaderProps = {
   onToggle: (category: EmoticonCategory) => void;
 };
 
+// aria-expanded, not accessibilityState: the web build reads only the former, and native maps it to the latter.
 const CategoryHeader = memo(function CategoryHeader({ category, expanded, closesCard, onToggle }: CategoryHeaderProps) {
   const Chevron = expanded ? ChevronDownIcon : ChevronUpIcon;
   return (
@@ -79,7 +79,8 @@ export function Emoticons() {
   const renderRow = useCallback<ListRenderItem<AccordionRow>>(
     ({ item, index }) => {
       // A card ends where the next category starts.
-      const closesCard = rows[index + 1]?.kind !== 'list' && rows[index + 1]?.kind !== 'emoticon';
+      const next = rows[index + 1];
+      const closesCard = next === undefined || next.kind === 'category';
       switch (item.kind) {
         case 'category':
           return <CategoryHeader category={item.category} expanded={item.expanded} closesCard={closesCard} onToggle={onToggleCategory} />;
