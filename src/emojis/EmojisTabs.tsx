@@ -52,5 +52,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarLabelStyle: styles.label,
   tabBarIndicatorStyle: styles.indicator,
   sceneStyle: [styles.scene, tabSceneStyle],
+  // A tapped label shows its page at once instead of sliding past every page between; swipes still slide.
+  animationEnabled: false,
   lazy: true,
 };
