@@ -1,22 +1,34 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withApp, type App } from './harness';
 
 const boldPreview = '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
 const bracketedPreview = Array.from('previewtext', (letter) => `\u{3010}${letter}\u{3011}`).join('');
 
-// The list draws rows as they scroll into view: scroll until the row exists, then read what it shows.
-async function rowText(page: Page, number: number): Promise<string> {
+// The list mounts only the rows near the screen: scroll towards the row until it is mounted and on screen.
+async function showRow(page: Page, number: number): Promise<Locator> {
   const text = page.getByTestId(`style-text-${number}`);
-  for (let step = 0; step < 40 && (await text.count()) === 0; step++) {
-    await page.getByTestId('style-rows').evaluate((list) => list.scrollBy(0, 400));
-    await page.waitForTimeout(30);
+  const list = page.getByTestId('style-rows');
+  for (let step = 0; step < 60; step++) {
+    if ((await text.count()) > 0) {
+      await text.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(50);
+      if ((await text.count()) > 0 && (await text.isVisible())) return text;
+      continue;
+    }
+    const mounted = await page
+      .locator('[data-testid^="style-text-"]')
+      .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.slice('style-text-'.length))));
+    const down = mounted.length === 0 || number > Math.max(...mounted);
+    await list.evaluate((element, by) => (element.scrollTop += by), down ? 300 : -300);
+    await page.waitForTimeout(50);
   }
-  await text.scrollIntoViewIfNeeded();
-  return (await text.textContent()) ?? '';
+  throw new Error(`row ${number} never came on screen`);
 }
+
+const rowText = async (page: Page, number: number): Promise<string> => (await (await showRow(page, number)).textContent()) ?? '';
 
 // Counts the clipboard writes the page makes from now on.
 async function countClipboardWrites(page: Page): Promise<() => Promise<number>> {
@@ -39,9 +51,7 @@ async function openNameStylish(app: App) {
 
 // Taps the middle of the row's styled text, which the row's own press area lies under.
 async function tapRowText(page: Page, number: number) {
-  const text = page.getByTestId(`style-text-${number}`);
-  await text.scrollIntoViewIfNeeded();
-  const box = await text.boundingBox();
+  const box = await (await showRow(page, number)).boundingBox();
   assert.ok(box, `row ${number} is on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -72,6 +82,7 @@ describe('Name Stylish in the browser', () => {
       assert.equal(await noticeShown(page).count(), 1);
       await noticeShown(page).waitFor({ state: 'detached' });
 
+      await showRow(page, 38);
       await page.getByRole('button', { name: 'Copy style 38', exact: true }).tap();
       await noticeShown(page).waitFor();
       assert.equal(await app.readClipboard(), '\u{3010}A\u{3011}\u{3010}n\u{3011}\u{3010}n\u{3011}');

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { copyWithNotice } from '../common/copy';
@@ -6,6 +6,7 @@ import { CopyIcon } from '../common/icons';
 import { colors, minTouch, radius, spacing } from '../common/theme';
 import { applyFont, previewText } from './font';
 import { Fonts } from './fonts';
+import { shownText } from './shownText';
 
 export const nameCopiedNotice = 'name copied !';
 
@@ -35,34 +36,50 @@ const NameInput = memo(function NameInput({ onChangeText }: NameInputProps) {
   );
 });
 
-type StyleRowProps = { number: number; text: string; spokenName: string };
+type CopyRow = (index: number) => void;
+
+const rowPressStyle = ({ pressed }: { pressed: boolean }) => [StyleSheet.absoluteFill, pressed && styles.rowPressed];
+
+// Badge and icon never change with the name, so a keystroke re-renders only the row's text and label.
+const Badge = memo(function Badge({ number }: { number: number }) {
+  return (
+    <View style={styles.badge} aria-hidden>
+      <Text style={styles.badgeNumber}>{number}</Text>
+    </View>
+  );
+});
+
+const CopyButton = memo(function CopyButton({ index, onCopy }: { index: number; onCopy: CopyRow }) {
+  return (
+    <Pressable
+      style={styles.icon}
+      onPress={() => onCopy(index)}
+      hitSlop={iconHitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={`Copy style ${index + 1}`}
+    >
+      <CopyIcon size={iconSize} />
+    </Pressable>
+  );
+});
+
+type StyleRowProps = { index: number; text: string; spokenName: string; onCopy: CopyRow };
 
 // The row's press area lies under its content, so the copy icon is a sibling control, not one nested in the row.
-const StyleRow = memo(function StyleRow({ number, text, spokenName }: StyleRowProps) {
-  const copy = () => void copyWithNotice(text, nameCopiedNotice);
+const StyleRow = memo(function StyleRow({ index, text, spokenName, onCopy }: StyleRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.rowPressed]}
-        onPress={copy}
+        style={rowPressStyle}
+        onPress={() => onCopy(index)}
         accessibilityRole="button"
-        accessibilityLabel={`Style ${number}: ${spokenName}, copy`}
+        accessibilityLabel={`Style ${index + 1}: ${shownText(spokenName)}, copy`}
       />
-      <View style={styles.badge} aria-hidden>
-        <Text style={styles.badgeNumber}>{number}</Text>
-      </View>
-      <Text style={styles.text} aria-hidden testID={`style-text-${number}`}>
-        {text}
+      <Badge number={index + 1} />
+      <Text style={styles.text} aria-hidden testID={`style-text-${index + 1}`}>
+        {shownText(text)}
       </Text>
-      <Pressable
-        style={styles.icon}
-        onPress={copy}
-        hitSlop={iconHitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={`Copy style ${number}`}
-      >
-        <CopyIcon size={iconSize} />
-      </Pressable>
+      <CopyButton index={index} onCopy={onCopy} />
     </View>
   );
 });
@@ -72,11 +89,17 @@ const keyOfRow = (_text: string, index: number): string => String(index);
 export function NameStylish() {
   const [name, setName] = useState('');
   const rowTexts = useMemo(() => Fonts.map((font) => applyFont(font, name)), [name]);
+  // A tap copies the whole text of the row last drawn, without recomputing it.
+  const drawnTexts = useRef(rowTexts);
+  useLayoutEffect(() => {
+    drawnTexts.current = rowTexts;
+  }, [rowTexts]);
+  const copyRow = useCallback<CopyRow>((index) => void copyWithNotice(drawnTexts.current[index] ?? '', nameCopiedNotice), []);
   const spokenName = name.length > 0 ? name : previewText;
   const heading = useMemo(() => <NameInput onChangeText={setName} />, []);
   const renderRow = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <StyleRow number={index + 1} text={item} spokenName={spokenName} />,
-    [spokenName],
+    ({ item, index }) => <StyleRow index={index} text={item} spokenName={spokenName} onCopy={copyRow} />,
+    [spokenName, copyRow],
   );
   return (
     <View style={styles.screen}>
@@ -88,8 +111,9 @@ export function NameStylish() {
           renderItem={renderRow}
           ListHeaderComponent={heading}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={16}
-          windowSize={5}
+          // Every keystroke redraws each mounted row, so little more than one screenful stays mounted.
+          initialNumToRender={13}
+          windowSize={1.5}
         />
       </View>
     </View>
