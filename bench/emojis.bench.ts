@@ -18,32 +18,24 @@ const firstRowOf = (category: string) =>
     .map((entry) => entry.emoji);
 
 // Runs in the page, so it is kept as source: the test compiler would wrap its functions in helpers the page lacks.
-const touchToCellsProbe = `(wanted) => new Promise((resolve) => {
-  const boxes = () => wanted.map((label) => document.querySelector('[role="button"][aria-label="' + label + '"]')?.getBoundingClientRect());
-  const onScreen = (box) => box !== undefined && box.width > 0 && box.right > 0 && box.left < innerWidth && box.top < innerHeight;
+const touchToRowProbe = `(wanted) => new Promise((resolve) => {
+  const shown = () => wanted.every((label) => {
+    const box = document.querySelector('[role="button"][aria-label="' + label + '"]')?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+  });
   addEventListener('touchstart', () => {
     const start = performance.now();
-    let painted;
-    let previous;
     const poll = () => {
-      const now = boxes();
-      // Drawn: the whole row is laid out and its first cell is on screen (a tab slides in from the side).
-      if (painted === undefined && now.every((box) => box && box.width > 0) && onScreen(now[0])) painted = performance.now() - start;
-      // Settled: the row is wholly on screen and did not move since the last frame.
-      const settled = now.every(onScreen) && previous !== undefined && now.every((box, i) => Math.round(box.left) === Math.round(previous[i].left));
-      previous = now.every((box) => box) ? now : undefined;
-      if (painted !== undefined && settled) requestAnimationFrame(() => resolve({ painted, settled: performance.now() - start }));
+      if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
       else requestAnimationFrame(poll);
     };
     poll();
   }, { capture: true, once: true });
 })`;
 
-type Paint = { painted: number; settled: number };
-
-// Milliseconds from the next touch on the page to the first frame showing the given row, and to the row at rest.
-function timeFromTouchToRow({ page }: BrowserApp, labels: readonly string[]): Promise<Paint> {
-  return page.evaluate(`(${touchToCellsProbe})(${JSON.stringify(labels)})`) as Promise<Paint>;
+// Milliseconds from the next touch on the page to the frame after the given row is wholly on screen.
+function timeFromTouchToRow({ page }: BrowserApp, labels: readonly string[]): Promise<number> {
+  return page.evaluate(`(${touchToRowProbe})(${JSON.stringify(labels)})`) as Promise<number>;
 }
 
 async function tapCentre(app: BrowserApp, role: 'button' | 'tab', name: string): Promise<void> {
@@ -52,29 +44,24 @@ async function tapCentre(app: BrowserApp, role: 'button' | 'tab', name: string):
   await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-type PickerTimings = { open: number; tab: number; tabSettled: number };
-
-async function pickerTimings(distDir: string, throttle: number): Promise<PickerTimings> {
+async function pickerTimings(distDir: string, throttle: number): Promise<{ open: number; tab: number }> {
   const people = firstRowOf('People & Body');
   const animals = firstRowOf('Animals & Nature');
   return withBrowserApp(
     async (app) => {
       const open: number[] = [];
       const tab: number[] = [];
-      const tabSettled: number[] = [];
       for (let run = 0; run < runs; run++) {
         await app.reload();
         const opened = timeFromTouchToRow(app, people);
         await tapCentre(app, 'button', 'Emojis');
-        open.push((await opened).painted);
+        open.push(await opened);
         await app.page.waitForTimeout(300);
         const switched = timeFromTouchToRow(app, animals);
         await tapCentre(app, 'tab', 'Animals');
-        const { painted, settled } = await switched;
-        tab.push(painted);
-        tabSettled.push(settled);
+        tab.push(await switched);
       }
-      return { open: median(open), tab: median(tab), tabSettled: median(tabSettled) };
+      return { open: median(open), tab: median(tab) };
     },
     { distDir, throttle },
   );
@@ -85,7 +72,8 @@ function bundledEmojiData(distDir: string): { literal: number; growth: number } 
   const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
     const bundle = readFileSync(path.join(folder, file), 'utf8');
-    const first = bundle.search(new RegExp(`group:["']${EmojiGroupRuns[0]!.group}["']`));
+    const firstGroup = EmojiGroupRuns[0]!.group!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const first = bundle.search(new RegExp(`group:["']${firstGroup}["']`));
     if (first < 0) continue;
     const start = bundle.lastIndexOf('[', first);
     const last = bundle.indexOf(`${EmojiGroupRuns.at(-1)!.group}`, first);
@@ -108,13 +96,11 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'emoji data in the bundle, gzipped alone', value: data.literal / 1024, unit: 'KB', budget: 40 },
     { figure: 'growth of the gzipped bundle by the emoji data', value: data.growth / 1024, unit: 'KB', budget: 40 },
     { figure: 'full package records for comparison, gzipped', value: fullRecords / 1024, unit: 'KB' },
-    { figure: 'one filter pass over the catalogue (Node)', value: pass * 1000, unit: 'µs' },
+    { figure: 'one filter pass over the whole catalogue (Node)', value: pass * 1000, unit: 'µs' },
     { figure: `tap "Emojis" to first row of People painted (median of ${runs})`, value: normal.open, unit: 'ms', budget: 150 },
     { figure: `tap "Emojis" to first row of People painted (median of ${runs})`, value: throttled.open, unit: 'ms', throttled: true },
     { figure: `tap "Animals" to its first row painted (median of ${runs})`, value: normal.tab, unit: 'ms', budget: 100 },
     { figure: `tap "Animals" to its first row painted (median of ${runs})`, value: throttled.tab, unit: 'ms', throttled: true },
-    { figure: `tap "Animals" to its first row at rest after the slide`, value: normal.tabSettled, unit: 'ms' },
-    { figure: `tap "Animals" to its first row at rest after the slide`, value: throttled.tabSettled, unit: 'ms', throttled: true },
   ];
   return rows;
 };
