@@ -78,6 +78,16 @@ describe('NameStylish', () => {
     expect(copyWithNotice).toHaveBeenCalledWith('', 'name copied !');
   });
 
+  it('draws a long row cut short but copies all of it', () => {
+    render(<NameStylish />);
+    const name = 'a'.repeat(600);
+    typeName(name);
+    expect(rowText(38)).toHaveLength(501);
+    expect(rowText(38).endsWith('\u{2026}')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy style 38' }));
+    expect(copyWithNotice).toHaveBeenCalledWith('\u{3010}a\u{3011}'.repeat(600), 'name copied !');
+  });
+
   it('numbers the rows without gaps and names each one for a screen reader', () => {
     render(<NameStylish />);
     typeName('Zoë');
