@@ -1,16 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { showNotice } from './showNotice';
+import { writeClipboard } from './writeClipboard';
 
 export const copyFailedNotice = 'Could not copy';
-
-async function writeClipboard(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
 
 // Silent on success: the text tool screens give no notice for a copy.
 export async function copyText(text: string): Promise<boolean> {
