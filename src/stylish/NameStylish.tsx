@@ -11,7 +11,8 @@ import { shownText } from './shownText';
 export const nameCopiedNotice = 'name copied !';
 
 const iconSize = 24;
-const iconHitSlop = (minTouch - iconSize) / 2;
+// The icon's tap box is a full touch target; negative margins keep it from making the row taller.
+const iconOverhang = (minTouch - iconSize) / 2;
 
 type NameInputProps = { onChangeText: (text: string) => void };
 
@@ -54,7 +55,6 @@ const CopyButton = memo(function CopyButton({ index, onCopy }: { index: number; 
     <Pressable
       style={styles.icon}
       onPress={() => onCopy(index)}
-      hitSlop={iconHitSlop}
       accessibilityRole="button"
       accessibilityLabel={`Copy style ${index + 1}`}
     >
@@ -171,5 +171,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     pointerEvents: 'none',
   },
-  icon: { width: iconSize, height: iconSize, marginLeft: spacing.sm, marginBottom: spacing.xs / 2 },
+  icon: {
+    width: minTouch,
+    height: minTouch,
+    margin: -iconOverhang,
+    marginLeft: spacing.sm - iconOverhang,
+    marginBottom: spacing.xs / 2 - iconOverhang,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
