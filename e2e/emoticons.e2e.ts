@@ -31,20 +31,6 @@ async function shownEmoticons(page: Page, count: number): Promise<string[]> {
   return labels.map((label) => label.slice('Copy '.length));
 }
 
-// Counts the clipboard writes the page makes from now on.
-async function countClipboardWrites(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const holder = window as unknown as { __clipboardWrites: number };
-    holder.__clipboardWrites = 0;
-    const write = navigator.clipboard.writeText.bind(navigator.clipboard);
-    navigator.clipboard.writeText = (text: string) => {
-      holder.__clipboardWrites++;
-      return write(text);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __clipboardWrites: number }).__clipboardWrites);
-}
-
 async function expectAllClosed(app: App) {
   const { page } = app;
   await heading(page, 'Animals').waitFor();
@@ -87,7 +73,7 @@ describe('Emoticons in the browser', () => {
       const text = friends[spaced];
       assert.ok(text);
 
-      const writes = await countClipboardWrites(page);
+      const writes = await app.countClipboardWrites();
       const icon = copyButtons(page).nth(spaced);
       await icon.scrollIntoViewIfNeeded();
       const iconBox = await icon.boundingBox();

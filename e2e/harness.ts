@@ -20,6 +20,8 @@ export type App = {
   restart(): Promise<void>;
   headerTitle(): Promise<string>;
   openedAddresses(): Promise<string[]>;
+  // Counts the clipboard writes the page makes from now on; the result reads the count.
+  countClipboardWrites(): Promise<() => Promise<number>>;
   problems(): string[];
   close(): Promise<void>;
 };
@@ -97,6 +99,18 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       headerTitle,
       openedAddresses: () =>
         page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses.slice()),
+      async countClipboardWrites() {
+        await page.evaluate(() => {
+          const holder = window as unknown as { __clipboardWrites: number };
+          holder.__clipboardWrites = 0;
+          const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+          navigator.clipboard.writeText = (text: string) => {
+            holder.__clipboardWrites++;
+            return write(text);
+          };
+        });
+        return () => page.evaluate(() => (window as unknown as { __clipboardWrites: number }).__clipboardWrites);
+      },
       problems: () => problems.slice(),
       async close() {
         await browser?.close();

@@ -30,20 +30,6 @@ async function showRow(page: Page, number: number): Promise<Locator> {
 
 const rowText = async (page: Page, number: number): Promise<string> => (await (await showRow(page, number)).textContent()) ?? '';
 
-// Counts the clipboard writes the page makes from now on.
-async function countClipboardWrites(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const holder = window as unknown as { __clipboardWrites: number };
-    holder.__clipboardWrites = 0;
-    const write = navigator.clipboard.writeText.bind(navigator.clipboard);
-    navigator.clipboard.writeText = (text: string) => {
-      holder.__clipboardWrites++;
-      return write(text);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __clipboardWrites: number }).__clipboardWrites);
-}
-
 async function openNameStylish(app: App) {
   await app.openFromHome('Create stylish name', 'Name Stylish');
   return app.page.getByPlaceholder('preview text', { exact: true });
@@ -74,7 +60,7 @@ describe('Name Stylish in the browser', () => {
       assert.equal(await rowText(page, 16), '\u{1D400}\u{1D427}\u{1D427}');
       assert.equal(await rowText(page, 38), '\u{3010}A\u{3011}\u{3010}n\u{3011}\u{3010}n\u{3011}');
 
-      const writes = await countClipboardWrites(page);
+      const writes = await app.countClipboardWrites();
       await tapRowText(page, 16);
       await noticeShown(page).waitFor();
       assert.equal(await app.readClipboard(), '\u{1D400}\u{1D427}\u{1D427}');

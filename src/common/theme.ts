@@ -17,6 +17,15 @@ export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
 export const radius = { card: 12, pill: 999 } as const;
 
+// The soft lift of a card above the page, on web and iOS (shadow) and Android (elevation).
+export const cardShadow = {
+  shadowColor: colors.text,
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
 // Smallest side of any tap target, drawn or widened with hitSlop.
 export const minTouch = 48;
 

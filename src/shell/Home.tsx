@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../common/theme';
+import { cardShadow, colors, radius, spacing } from '../common/theme';
 import { renderHomeIcon } from './homeIcons';
 import { homeTiles, type HomeTile } from './homeTiles';
 import { openAddress } from './openAddress';
@@ -69,11 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.text,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   tilePressed: { backgroundColor: colors.pressed },
   icon: { width: 40, height: 40, marginBottom: spacing.md },

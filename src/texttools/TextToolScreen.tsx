@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { copyText } from '../common/copy';
-import { colors, minTouch, radius, spacing } from '../common/theme';
+import { cardShadow, colors, minTouch, radius, spacing } from '../common/theme';
 import { CheckBox } from './CheckBox';
 import type { RepeatSettings } from './repeatText';
 import { startingCountField, type TextTool, type ToolResult } from './textTools';
@@ -113,11 +113,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     borderRadius: radius.card,
     backgroundColor: colors.card,
-    shadowColor: colors.text,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   input: {
     minHeight: minTouch,

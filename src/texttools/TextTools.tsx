@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, minTouch, radius, spacing } from '../common/theme';
+import { cardShadow, colors, minTouch, radius, spacing } from '../common/theme';
 import { openRoute } from '../shell/openRoute';
 import { textToolMenu } from './textToolMenu';
 
@@ -32,11 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.card,
     backgroundColor: colors.card,
-    shadowColor: colors.text,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   rowPressed: { backgroundColor: colors.pressed },
   label: { color: colors.text, fontSize: 22, fontWeight: 'bold' },
