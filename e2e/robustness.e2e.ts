@@ -109,7 +109,7 @@ describe('a paste of 100,000 hostile code units', () => {
       } else {
         assert.ok(copied.length > 0 && copied.length <= 100_000, 'the repeater holds its result to 100,000 units');
       }
-      await toolInput(app, tool).fill('ok');
+      await toolInput(app).fill('ok');
       await pressAction(app, tool);
       await app.page.getByRole('button', { name: 'Copy Text', exact: true }).waitFor();
       await backToHome(app, 2);

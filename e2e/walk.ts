@@ -35,8 +35,8 @@ export async function openTool(app: App, tool: TextTool): Promise<void> {
   await app.page.getByRole('heading', { name: tool.title, exact: true }).waitFor();
 }
 
-// The tool's main text input: the count field on Blank Text, the text input elsewhere.
-export function toolInput(app: App, tool: TextTool) {
+// The tool's first field: the count field on Blank Text, the text input elsewhere.
+export function toolInput(app: App) {
   return app.page.getByRole('textbox').first();
 }
 
@@ -85,7 +85,7 @@ export const screenVisits: readonly ScreenVisit[] = [
       backSteps: 2,
       async open(app) {
         await openTool(app, tool);
-        if (tool.input !== 'count') await toolInput(app, tool).fill('Hello Hello\nworld');
+        if (tool.input !== 'count') await toolInput(app).fill('Hello Hello\nworld');
         await pressAction(app, tool);
         await app.page.getByRole('button', { name: 'Copy Text', exact: true }).waitFor();
       },
