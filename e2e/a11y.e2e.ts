@@ -61,4 +61,8 @@ describe('accessibility of every screen reached by taps', () => {
       assert.deepEqual(app.problems(), []);
     });
   }
+
+  it('the whole walk asked nothing of any address but the local server and logged nothing', () => {
+    assert.deepEqual(app.problems(), []);
+  });
 });

@@ -75,6 +75,9 @@ const expected: Partial<Record<TextTool['label'], (text: string) => string>> = {
 // What a single-line field keeps of a paste: browsers drop line feeds from <input>.
 const singleLine = (text: string) => text.replace(/[\n\r]/g, '');
 
+const repeater = textTools.find((tool) => tool.label === 'Text Repeater')!;
+const blank = textTools.find((tool) => tool.label === 'Empty & Blank Text')!;
+
 describe('a paste of 100,000 hostile code units', () => {
   let app: App;
   before(async () => {
@@ -116,10 +119,23 @@ describe('a paste of 100,000 hostile code units', () => {
       assert.deepEqual(app.problems(), []);
     });
   }
-});
 
-const repeater = textTools.find((tool) => tool.label === 'Text Repeater')!;
-const blank = textTools.find((tool) => tool.label === 'Empty & Blank Text')!;
+  it('the count fields read it as no number and show no result', async () => {
+    for (const tool of [repeater, blank]) {
+      await openTool(app, tool);
+      const countField = tool === repeater ? 1 : 0;
+      if (tool === repeater) await app.page.getByRole('textbox').first().fill('ab');
+      await pasteUnits(app, countField, hostileUnits(pastedLength));
+      await pressAction(app, tool);
+      assert.equal(await app.page.getByRole('button', { name: 'Copy Text', exact: true }).count(), 0);
+      await app.page.getByRole('textbox').nth(countField).fill('2');
+      await pressAction(app, tool);
+      await app.page.getByRole('button', { name: 'Copy Text', exact: true }).waitFor();
+      await backToHome(app, 2);
+    }
+    assert.deepEqual(app.problems(), []);
+  });
+});
 
 describe('count fields', () => {
   let app: App;
