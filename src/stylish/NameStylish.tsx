@@ -76,9 +76,13 @@ const StyleRow = memo(function StyleRow({ index, text, spokenName, onCopy }: Sty
         accessibilityLabel={`Style ${index + 1}: ${shownText(spokenName)}, copy`}
       />
       <Badge number={index + 1} />
-      <Text style={styles.text} aria-hidden testID={`style-text-${index + 1}`}>
-        {shownText(text)}
-      </Text>
+      {/* Android's text views ignore pointerEvents, so a view that does not take touches carries the
+          text and lets a tap on it reach the row underneath. */}
+      <View style={styles.textBox} pointerEvents="none">
+        <Text style={styles.text} aria-hidden testID={`style-text-${index + 1}`}>
+          {shownText(text)}
+        </Text>
+      </View>
       <CopyButton index={index} onCopy={onCopy} />
     </View>
   );
@@ -162,14 +166,12 @@ const styles = StyleSheet.create({
   },
   badgeNumber: { color: colors.accent, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
   // minWidth 0 lets a long run without break points wrap instead of pushing the icon off the row.
+  textBox: { flexShrink: 1, minWidth: 0 },
   text: {
-    flexShrink: 1,
-    minWidth: 0,
     color: colors.text,
     fontSize: 20,
     lineHeight: 28,
     fontWeight: 'bold',
-    pointerEvents: 'none',
   },
   icon: {
     width: minTouch,
