@@ -15,8 +15,6 @@ export type BrowserApp = {
   cdp: CDPSession;
   // Loads the app afresh and waits for the home heading.
   reload(): Promise<void>;
-  // Milliseconds from now until the next frame after the page's condition holds.
-  timeUntil(condition: string, arg?: unknown): Promise<number>;
 };
 
 export type BrowserOptions = { distDir: string; throttle?: number };
@@ -28,8 +26,7 @@ export async function withBrowserApp<T>(fn: (app: BrowserApp) => Promise<T>, opt
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    // Timing probes are built in the page, which the app's content policy would refuse.
-    const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true, bypassCSP: true });
+    const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -41,21 +38,7 @@ export async function withBrowserApp<T>(fn: (app: BrowserApp) => Promise<T>, opt
       await page.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
     };
     await reload();
-    const timeUntil = (condition: string, arg?: unknown) =>
-      page.evaluate(
-        ([source, value]) =>
-          new Promise<number>((resolve) => {
-            const start = performance.now();
-            const check = new Function('arg', `return (${source})(arg);`) as (arg: unknown) => boolean;
-            const poll = () => {
-              if (check(value)) requestAnimationFrame(() => resolve(performance.now() - start));
-              else requestAnimationFrame(poll);
-            };
-            poll();
-          }),
-        [condition, arg] as const,
-      );
-    return await fn({ page, origin, cdp, reload, timeUntil });
+    return await fn({ page, origin, cdp, reload });
   } finally {
     await browser?.close();
     await new Promise<void>((resolve) => server.close(() => resolve()));

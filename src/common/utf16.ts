@@ -4,10 +4,6 @@ export type Utf16String = string;
 const isHighSurrogate = (unit: number): boolean => unit >= 0xd800 && unit <= 0xdbff;
 const isLowSurrogate = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;
 
-export function forEachCodeUnit(text: Utf16String, visit: (unit: string, index: number) => void): void {
-  for (let i = 0; i < text.length; i++) visit(text[i] as string, i);
-}
-
 // Yields each code point as a string; an unpaired surrogate comes out alone.
 export function* codePoints(text: Utf16String): Generator<string> {
   for (let i = 0; i < text.length; i++) {
