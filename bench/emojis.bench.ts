@@ -79,9 +79,13 @@ function bundledEmojiData(distDir: string): { literal: number; growth: number } 
     const last = bundle.indexOf(`${EmojiGroupRuns.at(-1)!.group}`, first);
     const end = bundle.indexOf(']', last) + 1;
     const literal = bundle.slice(start, end);
-    if (literal.match(/group:/g)?.length !== EmojiGroupRuns.length) throw new Error('emoji data not found whole in the bundle');
+    if (literal.match(/group:/g)?.length !== EmojiGroupRuns.length)
+      throw new Error('emoji data not found whole in the bundle');
     const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
-    return { literal: gzipped(literal), growth: gzipped(bundle) - gzipped(bundle.slice(0, start) + '[]' + bundle.slice(end)) };
+    return {
+      literal: gzipped(literal),
+      growth: gzipped(bundle) - gzipped(bundle.slice(0, start) + '[]' + bundle.slice(end)),
+    };
   }
   throw new Error('emoji data not found in the web bundle');
 }
@@ -97,10 +101,30 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'growth of the gzipped bundle by the emoji data', value: data.growth / 1024, unit: 'KB', budget: 40 },
     { figure: 'full package records for comparison, gzipped', value: fullRecords / 1024, unit: 'KB' },
     { figure: 'one filter pass over the whole catalogue (Node)', value: pass * 1000, unit: 'µs' },
-    { figure: `tap "Emojis" to first row of People painted (median of ${runs})`, value: normal.open, unit: 'ms', budget: 150 },
-    { figure: `tap "Emojis" to first row of People painted (median of ${runs})`, value: throttled.open, unit: 'ms', throttled: true },
-    { figure: `tap "Animals" to its first row painted (median of ${runs})`, value: normal.tab, unit: 'ms', budget: 100 },
-    { figure: `tap "Animals" to its first row painted (median of ${runs})`, value: throttled.tab, unit: 'ms', throttled: true },
+    {
+      figure: `tap "Emojis" to first row of People painted (median of ${runs})`,
+      value: normal.open,
+      unit: 'ms',
+      budget: 150,
+    },
+    {
+      figure: `tap "Emojis" to first row of People painted (median of ${runs})`,
+      value: throttled.open,
+      unit: 'ms',
+      throttled: true,
+    },
+    {
+      figure: `tap "Animals" to its first row painted (median of ${runs})`,
+      value: normal.tab,
+      unit: 'ms',
+      budget: 100,
+    },
+    {
+      figure: `tap "Animals" to its first row painted (median of ${runs})`,
+      value: throttled.tab,
+      unit: 'ms',
+      throttled: true,
+    },
   ];
   return rows;
 };

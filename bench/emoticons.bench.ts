@@ -11,9 +11,9 @@ import type { Bench, BenchRow } from './types';
 const runs = 15;
 const warmUps = 2;
 
-const largest = EmoticonsData.flatMap((category) => category.lists.map((list) => ({ category: category.category, list }))).reduce(
-  (best, entry) => (entry.list.emoticons.length > best.list.emoticons.length ? entry : best),
-);
+const largest = EmoticonsData.flatMap((category) =>
+  category.lists.map((list) => ({ category: category.category, list })),
+).reduce((best, entry) => (entry.list.emoticons.length > best.list.emoticons.length ? entry : best));
 
 // The catalogue is one bundled module: cut it out of the bundle between its own module header and the next.
 function catalogueModuleSize(distDir: string): { raw: number; gzipped: number } {

@@ -24,7 +24,9 @@ function javascriptSize(distDir: string): { raw: number; gzipped: number } {
 const watchHeading = () => {
   const probe = window as unknown as { __headingPaintedAt?: number };
   const observer = new MutationObserver(() => {
-    const heading = [...document.querySelectorAll('[role="heading"]')].find((element) => element.textContent === 'Lettrivo');
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (element) => element.textContent === 'Lettrivo',
+    );
     if (!heading) return;
     observer.disconnect();
     requestAnimationFrame(() => {
@@ -59,7 +61,17 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'web build JavaScript, raw', value: size.raw / 1024, unit: 'KB' },
     { figure: 'web build JavaScript, gzipped', value: size.gzipped / 1024, unit: 'KB', budget: 260 },
   ];
-  rows.push({ figure: 'cold start to "Lettrivo" painted (median of 10)', value: await coldStart(distDir, 1), unit: 'ms', budget: 400 });
-  rows.push({ figure: 'cold start to "Lettrivo" painted (median of 10)', value: await coldStart(distDir, 4), unit: 'ms', throttled: true });
+  rows.push({
+    figure: 'cold start to "Lettrivo" painted (median of 10)',
+    value: await coldStart(distDir, 1),
+    unit: 'ms',
+    budget: 400,
+  });
+  rows.push({
+    figure: 'cold start to "Lettrivo" painted (median of 10)',
+    value: await coldStart(distDir, 4),
+    unit: 'ms',
+    throttled: true,
+  });
   return rows;
 };

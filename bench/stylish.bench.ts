@@ -125,7 +125,9 @@ async function pasteTimes(distDir: string): Promise<{ shown: number; longestTask
     async ({ page }) => {
       await openNameStylish(page, { [text]: drawnRows(text) });
       await page.keyboard.insertText(text);
-      await page.waitForFunction(() => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies.length === 1);
+      await page.waitForFunction(
+        () => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies.length === 1,
+      );
       return page.evaluate(() => {
         const probe = (window as unknown as { __stylishProbe: Probe }).__stylishProbe;
         return { shown: probe.latencies[0] as number, longestTask: probe.longestTask };
@@ -204,8 +206,19 @@ export const bench: Bench = async ({ distDir }) => {
   const rows: BenchRow[] = [
     { figure: 'keystroke to rows painted, median of 30 keys', value: median(normal), unit: 'ms', budget: 16 },
     { figure: 'keystroke to rows painted, p95 of 30 keys', value: percentile(normal, 95), unit: 'ms', budget: 33 },
-    { figure: 'keystroke to rows painted, median of 30 keys', value: median(throttled), unit: 'ms', budget: 50, throttled: true },
-    { figure: 'keystroke to rows painted, p95 of 30 keys', value: percentile(throttled, 95), unit: 'ms', throttled: true },
+    {
+      figure: 'keystroke to rows painted, median of 30 keys',
+      value: median(throttled),
+      unit: 'ms',
+      budget: 50,
+      throttled: true,
+    },
+    {
+      figure: 'keystroke to rows painted, p95 of 30 keys',
+      value: percentile(throttled, 95),
+      unit: 'ms',
+      throttled: true,
+    },
     { figure: 'paste of 10,000 characters to rows painted', value: paste.shown, unit: 'ms', budget: 250 },
     { figure: 'longest long task during the paste', value: paste.longestTask, unit: 'ms', budget: 250 },
     { figure: 'all 64 styles of a 30-character name, Node', value: renderMs * 1000, unit: 'µs' },

@@ -79,12 +79,18 @@ export const bench: Bench = async () => {
   const small = timePerRun(() => deleteDuplicateLines(tenThousand), 300);
   const large = timePerRun(() => deleteDuplicateLines(hundredThousand), 300);
   // The same texts only split at line feeds: how far memory alone bends the ratio away from 10.
-  const splitRatio = timePerRun(() => hundredThousand.split('\n'), 300) / timePerRun(() => tenThousand.split('\n'), 300);
+  const splitRatio =
+    timePerRun(() => hundredThousand.split('\n'), 300) / timePerRun(() => tenThousand.split('\n'), 300);
   rows.push(
     { figure: 'deleteDuplicateLines, 10,000 lines', value: small, unit: 'ms' },
     { figure: 'deleteDuplicateLines, 100,000 lines', value: large, unit: 'ms' },
     // A scan of the kept lines per line would give about 100.
-    { figure: 'deleteDuplicateLines, time ratio 100,000 / 10,000 lines (linear is about 10)', value: large / small, unit: 'x', budget: 30 },
+    {
+      figure: 'deleteDuplicateLines, time ratio 100,000 / 10,000 lines (linear is about 10)',
+      value: large / small,
+      unit: 'x',
+      budget: 30,
+    },
     { figure: 'split at line feeds alone, time ratio 100,000 / 10,000 lines', value: splitRatio, unit: 'x' },
   );
   return rows;

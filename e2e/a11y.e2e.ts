@@ -19,7 +19,10 @@ async function seriousViolations(app: App): Promise<string[]> {
   });
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.help} at ${JSON.stringify(violation.nodes.map((node) => node.target).slice(0, 3))}`);
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} at ${JSON.stringify(violation.nodes.map((node) => node.target).slice(0, 3))}`,
+    );
 }
 
 // Every control a finger can hit is at least 48 by 48 CSS pixels, as drawn.
@@ -31,13 +34,20 @@ async function smallTapTargets(app: App): Promise<string[]> {
       .map((element) => ({ element, box: element.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight)
       .filter(({ box }) => box.width < 47.5 || box.height < 47.5)
-      .map(({ element, box }) => `${element.getAttribute('role') ?? element.tagName} "${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 20)}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+      .map(
+        ({ element, box }) =>
+          `${element.getAttribute('role') ?? element.tagName} "${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 20)}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+      );
   });
 }
 
 async function unlabelledControls(app: App): Promise<string[]> {
   return app.page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[role="button"],[role="link"],[role="checkbox"],[role="tab"],input,textarea')]
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        '[role="button"],[role="link"],[role="checkbox"],[role="tab"],input,textarea',
+      ),
+    ]
       .filter((element) => !(element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
       .map((element) => element.outerHTML.slice(0, 80)),
   );

@@ -32,7 +32,15 @@ describe('a clipboard that refuses the write', () => {
     await app.openFromHome('Emoticons', 'Emoticons');
     await app.page.getByRole('button', { name: 'Animals', exact: true }).click();
     await app.page.getByRole('button', { name: 'Cat', exact: true }).click();
-    await expectRefusal(app, () => app.page.getByRole('button', { name: /^Copy / }).first().click(), 'Emoticon copied !');
+    await expectRefusal(
+      app,
+      () =>
+        app.page
+          .getByRole('button', { name: /^Copy / })
+          .first()
+          .click(),
+      'Emoticon copied !',
+    );
     await backToHome(app, 1);
   });
 

@@ -26,15 +26,23 @@ async function chevronOf(page: Page, category: string): Promise<string | null> {
 
 // The list draws the rows below the screen a moment later: wait for the whole list, then read it.
 async function shownEmoticons(page: Page, count: number): Promise<string[]> {
-  await page.waitForFunction((expected) => document.querySelectorAll('[aria-label^="Copy "]').length === expected, count);
-  const labels = await copyButtons(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[aria-label^="Copy "]').length === expected,
+    count,
+  );
+  const labels = await copyButtons(page).evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+  );
   return labels.map((label) => label.slice('Copy '.length));
 }
 
 async function expectAllClosed(app: App) {
   const { page } = app;
   await heading(page, 'Animals').waitFor();
-  assert.deepEqual(await expandedOf(page, categoryNames), categoryNames.map(() => 'false'));
+  assert.deepEqual(
+    await expandedOf(page, categoryNames),
+    categoryNames.map(() => 'false'),
+  );
   for (const name of categoryNames) assert.equal(await chevronOf(page, name), chevronUp, name);
   assert.equal(await heading(page, 'Cat').count(), 0);
   assert.equal(await copyButtons(page).count(), 0);

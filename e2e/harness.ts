@@ -93,7 +93,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
         if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
       },
       async goBack() {
-        await page.getByRole('button', { name: /, back$|^Go back$/ }).last().click();
+        await page
+          .getByRole('button', { name: /, back$|^Go back$/ })
+          .last()
+          .click();
       },
       restart,
       headerTitle,

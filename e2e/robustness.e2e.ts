@@ -32,7 +32,8 @@ function hostileUnits(length: number): number[] {
   return units;
 }
 
-const hostile = String.fromCharCode(...hostileUnits(pastedLength).slice(0, 50_000)) +
+const hostile =
+  String.fromCharCode(...hostileUnits(pastedLength).slice(0, 50_000)) +
   String.fromCharCode(...hostileUnits(pastedLength).slice(50_000));
 
 // Sets a text input's value the way a paste does, building the text inside the page so
@@ -44,7 +45,8 @@ async function pasteUnits(app: App, index: number, units: number[]): Promise<voi
       const field = fields[at]!;
       let text = '';
       for (let i = 0; i < codes.length; i += 8192) text += String.fromCharCode(...codes.slice(i, i + 8192));
-      const prototype = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+      const prototype =
+        field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
       Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(field, text);
       field.dispatchEvent(new Event('input', { bubbles: true }));
     },
@@ -89,7 +91,10 @@ describe('a paste of 100,000 hostile code units', () => {
   it('Name Stylish renders every row and stays usable', async () => {
     await app.openFromHome('Create stylish name', 'Name Stylish');
     await pasteUnits(app, 0, hostileUnits(pastedLength));
-    await app.page.getByRole('button', { name: /^Style 1\b/ }).first().waitFor();
+    await app.page
+      .getByRole('button', { name: /^Style 1\b/ })
+      .first()
+      .waitFor();
     await app.page.getByRole('textbox').first().fill('ab');
     await app.page.getByText('\u{1D41A}\u{1D41B}', { exact: true }).waitFor();
     await backToHome(app, 1);

@@ -38,7 +38,9 @@ describe('home menu in the browser', () => {
       const { page } = app;
       await page.getByRole('link', { name: 'rate 5*', exact: true }).click();
       await page.getByRole('link', { name: 'Other Apps', exact: true }).click();
-      await page.waitForFunction(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses.length === 2);
+      await page.waitForFunction(
+        () => (window as unknown as { __openedAddresses: string[] }).__openedAddresses.length === 2,
+      );
       assert.deepEqual(await app.openedAddresses(), [
         'https://play.google.com/store/apps/details?id=com.brenmoss.lettrivo',
         'https://play.google.com/store/apps/developer?id=brenmoss',

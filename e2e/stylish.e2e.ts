@@ -4,7 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { withApp, type App } from './harness';
 
-const boldPreview = '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
+const boldPreview =
+  '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
 const bracketedPreview = Array.from('previewtext', (letter) => `\u{3010}${letter}\u{3011}`).join('');
 
 // The list mounts only the rows near the screen: scroll towards the row until it is mounted and on screen.
@@ -28,7 +29,8 @@ async function showRow(page: Page, number: number): Promise<Locator> {
   throw new Error(`row ${number} never came on screen`);
 }
 
-const rowText = async (page: Page, number: number): Promise<string> => (await (await showRow(page, number)).textContent()) ?? '';
+const rowText = async (page: Page, number: number): Promise<string> =>
+  (await (await showRow(page, number)).textContent()) ?? '';
 
 async function openNameStylish(app: App) {
   await app.openFromHome('Create stylish name', 'Name Stylish');

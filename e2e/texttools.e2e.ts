@@ -15,7 +15,9 @@ const resultText = async (app: App): Promise<string> => (await app.page.getByTes
 async function copyAndReadBack(app: App): Promise<string> {
   const shown = await resultText(app);
   await app.page.getByRole('button', { name: 'Copy Text', exact: true }).click();
-  await app.page.waitForFunction(async (expected) => (await navigator.clipboard.readText()) === expected, shown, { timeout: 5000 });
+  await app.page.waitForFunction(async (expected) => (await navigator.clipboard.readText()) === expected, shown, {
+    timeout: 5000,
+  });
   return app.readClipboard();
 }
 

@@ -12,6 +12,8 @@ step "typecheck"
 npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
+step "format"
+npx prettier --check .
 step "pure logic"
 npm run --silent test:unit
 step "screens"

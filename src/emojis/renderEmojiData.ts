@@ -20,10 +20,7 @@ export function groupRunsOf(records: Readonly<Record<string, EmojiRecord>>): Emo
 }
 
 /** The source of `emojiData.generated.ts`: the catalogue slimmed to emoji texts and groups. */
-export function renderEmojiDataModule(
-  records: Readonly<Record<string, EmojiRecord>>,
-  packageVersion: string,
-): string {
+export function renderEmojiDataModule(records: Readonly<Record<string, EmojiRecord>>, packageVersion: string): string {
   const runs = groupRunsOf(records).map(renderRun).join('');
   return [
     `// Generated from unicode-emoji-json ${packageVersion} by src/emojis/generate.ts; do not edit.`,

@@ -21,7 +21,9 @@ jest.mock('react-native/Libraries/Lists/FlatList', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { ScrollView } = jest.requireActual('react-native');
   function EveryRowList<T>({ data, renderItem, keyExtractor }: MockListProps<T>) {
-    const rows = data.map((item, index) => createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index })));
+    const rows = data.map((item, index) =>
+      createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index })),
+    );
     return createElement(ScrollView, null, ...rows);
   }
   return { __esModule: true, default: EveryRowList };
@@ -35,8 +37,15 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 const copyButtons = () => screen.queryAllByRole('button', { name: /^Copy / });
 const copiedTexts = () => copyButtons().map((button) => String(button.props.accessibilityLabel).slice('Copy '.length));
 const isExpanded = (name: string) =>
-  screen.queryByRole('button', { name, expanded: true }) ? true : screen.queryByRole('button', { name, expanded: false }) ? false : undefined;
-const chevrons = () => [screen.UNSAFE_queryAllByType(ChevronUpIcon).length, screen.UNSAFE_queryAllByType(ChevronDownIcon).length];
+  screen.queryByRole('button', { name, expanded: true })
+    ? true
+    : screen.queryByRole('button', { name, expanded: false })
+      ? false
+      : undefined;
+const chevrons = () => [
+  screen.UNSAFE_queryAllByType(ChevronUpIcon).length,
+  screen.UNSAFE_queryAllByType(ChevronDownIcon).length,
+];
 
 beforeEach(() => jest.mocked(copyWithNotice).mockClear());
 
@@ -54,9 +63,17 @@ describe('Emoticons', () => {
     expect(isExpanded('Animals')).toBe(true);
     expect(chevrons()).toEqual([5, 1]);
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(buttons.slice(buttons.indexOf('Animals'), buttons.indexOf('other Types'))).toEqual(
-      ['Animals', 'Cat', 'Bear', 'Dog', 'Rabbit', 'Pig', 'Bird', 'Fish', 'Spider'],
-    );
+    expect(buttons.slice(buttons.indexOf('Animals'), buttons.indexOf('other Types'))).toEqual([
+      'Animals',
+      'Cat',
+      'Bear',
+      'Dog',
+      'Rabbit',
+      'Pig',
+      'Bird',
+      'Fish',
+      'Spider',
+    ]);
 
     tap('Cat');
     expect(isExpanded('Cat')).toBe(true);

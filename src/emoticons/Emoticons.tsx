@@ -34,7 +34,12 @@ const CategoryHeader = memo(function CategoryHeader({ category, expanded, closes
   );
 });
 
-type ListNameRowProps = { list: EmoticonList; expanded: boolean; closesCard: boolean; onToggle: (list: EmoticonList) => void };
+type ListNameRowProps = {
+  list: EmoticonList;
+  expanded: boolean;
+  closesCard: boolean;
+  onToggle: (list: EmoticonList) => void;
+};
 
 const ListNameRow = memo(function ListNameRow({ list, expanded, closesCard, onToggle }: ListNameRowProps) {
   return (
@@ -72,7 +77,10 @@ const keyOfRow = (row: AccordionRow): string => row.key;
 // One flat list of rows drawn as cards, so that opening the largest list renders only the rows near the screen.
 export function Emoticons() {
   const [state, setState] = useState(closedAccordion);
-  const onToggleCategory = useCallback((category: EmoticonCategory) => setState((current) => toggleCategory(current, category)), []);
+  const onToggleCategory = useCallback(
+    (category: EmoticonCategory) => setState((current) => toggleCategory(current, category)),
+    [],
+  );
   const onToggleList = useCallback((list: EmoticonList) => setState((current) => toggleList(current, list)), []);
   const rows = useMemo(() => visibleRows(EmoticonsData, state), [state]);
 
@@ -83,9 +91,18 @@ export function Emoticons() {
       const closesCard = next === undefined || next.kind === 'category';
       switch (item.kind) {
         case 'category':
-          return <CategoryHeader category={item.category} expanded={item.expanded} closesCard={closesCard} onToggle={onToggleCategory} />;
+          return (
+            <CategoryHeader
+              category={item.category}
+              expanded={item.expanded}
+              closesCard={closesCard}
+              onToggle={onToggleCategory}
+            />
+          );
         case 'list':
-          return <ListNameRow list={item.list} expanded={item.expanded} closesCard={closesCard} onToggle={onToggleList} />;
+          return (
+            <ListNameRow list={item.list} expanded={item.expanded} closesCard={closesCard} onToggle={onToggleList} />
+          );
         case 'emoticon':
           return <EmoticonRow text={item.text} closesCard={closesCard} />;
       }

@@ -50,7 +50,9 @@ const IDEOGRAPHIC_SPACE = '\u3000';
 const ZERO_WIDTH_SPACE = '\u200B';
 const VIDEO_GAME = '\u{1F3AE}';
 
-const allLists = EmoticonsData.flatMap((category) => category.lists.map((list) => ({ category: category.category, list })));
+const allLists = EmoticonsData.flatMap((category) =>
+  category.lists.map((list) => ({ category: category.category, list })),
+);
 const allEntries = allLists.flatMap(({ list }) => list.emoticons.map((text) => ({ listName: list.name, text })));
 const listNamed = (name: string) => {
   const found = allLists.find(({ list }) => list.name === name);
@@ -61,10 +63,20 @@ const listNamed = (name: string) => {
 describe('EmoticonsData', () => {
   it('holds the categories and lists in display order, with their text counts', () => {
     const walked = allLists.map(({ category, list }) => [category, list.name, list.emoticons.length]);
-    assert.deepEqual(walked, catalogue.map(([category, name, count]) => [category, name, count]));
+    assert.deepEqual(
+      walked,
+      catalogue.map(([category, name, count]) => [category, name, count]),
+    );
     assert.deepEqual(
       EmoticonsData.map((category) => [category.category, category.lists.length]),
-      [['Positive Emotions', 4], ['Negative Emotions', 5], ['Neutral Emotions', 4], ['Various Actions', 9], ['Animals', 8], ['other Types', 9]],
+      [
+        ['Positive Emotions', 4],
+        ['Negative Emotions', 5],
+        ['Neutral Emotions', 4],
+        ['Various Actions', 9],
+        ['Animals', 8],
+        ['other Types', 9],
+      ],
     );
     assert.equal(allEntries.length, 760);
   });
@@ -109,7 +121,11 @@ describe('EmoticonsData', () => {
 
   it('keeps the characters that set lists apart', () => {
     for (const [, name, , trailing] of catalogue) {
-      assert.equal(listNamed(name).emoticons.filter((text) => text.endsWith(' ')).length, trailing, `${name} trailing spaces`);
+      assert.equal(
+        listNamed(name).emoticons.filter((text) => text.endsWith(' ')).length,
+        trailing,
+        `${name} trailing spaces`,
+      );
     }
     for (const text of listNamed('Spider').emoticons) assert.equal(text.split('\\').length - 1, 3, text);
     for (const text of listNamed('Faces').emoticons) assert.match(text, /\p{M}/u, text);
@@ -119,7 +135,10 @@ describe('EmoticonsData', () => {
     assert.equal(texts.filter((text) => text.includes(ZERO_WIDTH_SPACE)).length, 3);
 
     const outsideBmp = texts.filter((text) => /[\u{10000}-\u{10FFFF}]/u.test(text));
-    assert.deepEqual(outsideBmp, listNamed('Games').emoticons.filter((text) => text.includes(VIDEO_GAME)));
+    assert.deepEqual(
+      outsideBmp,
+      listNamed('Games').emoticons.filter((text) => text.includes(VIDEO_GAME)),
+    );
     const [gamepads] = outsideBmp;
     assert.ok(gamepads);
     assert.equal(gamepads.split(VIDEO_GAME).length - 1, 2);

@@ -76,14 +76,7 @@ describe('home menu', () => {
   it('lays out the six tiles in order under the heading', async () => {
     await renderApp();
     const labels = screen.getAllByRole(/button|link/).map((element) => element.props.accessibilityLabel);
-    expect(labels).toEqual([
-      'Create stylish name',
-      'Emoticons',
-      'Text Tools',
-      'Emojis',
-      'rate 5*',
-      'Other Apps',
-    ]);
+    expect(labels).toEqual(['Create stylish name', 'Emoticons', 'Text Tools', 'Emojis', 'rate 5*', 'Other Apps']);
   });
 
   it.each([

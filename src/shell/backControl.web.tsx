@@ -5,8 +5,19 @@ import { makeIcon } from '../common/icons';
 import { minTouch } from '../common/theme';
 
 const BackArrowIcon = makeIcon('BackArrowIcon', [
-  { points: [[10.5, 19.5], [3, 12], [10.5, 4.5]] },
-  { points: [[3, 12], [21, 12]] },
+  {
+    points: [
+      [10.5, 19.5],
+      [3, 12],
+      [10.5, 4.5],
+    ],
+  },
+  {
+    points: [
+      [3, 12],
+      [21, 12],
+    ],
+  },
 ]);
 
 // The web header's own back link is 30 units square and carries an address; this one is

@@ -11,7 +11,8 @@ jest.mock('../common/copy', () => ({
 
 // 100,000 code units of Latin, emoji, a flag, combining marks, Hebrew, Arabic, line feeds
 // and unpaired surrogates: what a careless paste can bring.
-const piece = 'Hi 12 \u{1F600}\u{1F1EB}\u{1F1F7} e\u0301 \u05E9\u05DC\u05D5\u05DD \u0645\u0631\u062D\u0628\u0627\n\uD800x\uDC00';
+const piece =
+  'Hi 12 \u{1F600}\u{1F1EB}\u{1F1F7} e\u0301 \u05E9\u05DC\u05D5\u05DD \u0645\u0631\u062D\u0628\u0627\n\uD800x\uDC00';
 const hostile = piece.repeat(Math.ceil(100_000 / piece.length)).slice(0, 100_000);
 
 const noSettings = { addPeriod: false, addSpace: false, addNewline: false };
@@ -43,6 +44,8 @@ describe('every text input takes a hostile paste, and every button still answers
     fireEvent.changeText(screen.getByLabelText('Name'), hostile);
     expect(screen.getAllByRole('button', { name: /^Style \d+:/ }).length).toBeGreaterThan(0);
     fireEvent.changeText(screen.getByLabelText('Name'), 'ab');
-    expect(screen.getByTestId('style-text-12', { includeHiddenElements: true }).props.children).toBe('\u{15E9}\u{15F7}');
+    expect(screen.getByTestId('style-text-12', { includeHiddenElements: true }).props.children).toBe(
+      '\u{15E9}\u{15F7}',
+    );
   });
 });

@@ -20,13 +20,16 @@ jest.mock('react-native/Libraries/Lists/FlatList', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { ScrollView } = jest.requireActual('react-native');
   function EveryRowList({ data, renderItem, keyExtractor, ListHeaderComponent }: MockListProps) {
-    const rows = data.map((item, index) => createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index })));
+    const rows = data.map((item, index) =>
+      createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index })),
+    );
     return createElement(ScrollView, null, ListHeaderComponent, ...rows);
   }
   return { __esModule: true, default: EveryRowList };
 });
 
-const boldPreview = '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
+const boldPreview =
+  '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
 const bracketedPreview = Array.from('previewtext', (letter) => `\u{3010}${letter}\u{3011}`).join('');
 
 // Row texts are hidden from screen readers (the row's label says the plain name), so look them up with hidden elements.
@@ -35,7 +38,8 @@ const rowText = (number: number): string => {
   return typeof children === 'string' ? children : '';
 };
 const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Name'), text);
-const row = (number: number, name = 'preview text') => screen.getByRole('button', { name: `Style ${number}: ${name}, copy` });
+const row = (number: number, name = 'preview text') =>
+  screen.getByRole('button', { name: `Style ${number}: ${name}, copy` });
 
 beforeEach(() => jest.mocked(copyWithNotice).mockClear());
 

@@ -98,7 +98,10 @@ export function NameStylish() {
   useLayoutEffect(() => {
     drawnTexts.current = rowTexts;
   }, [rowTexts]);
-  const copyRow = useCallback<CopyRow>((index) => void copyWithNotice(drawnTexts.current[index] ?? '', nameCopiedNotice), []);
+  const copyRow = useCallback<CopyRow>(
+    (index) => void copyWithNotice(drawnTexts.current[index] ?? '', nameCopiedNotice),
+    [],
+  );
   const spokenName = name.length > 0 ? name : previewText;
   const heading = useMemo(() => <NameInput onChangeText={setName} />, []);
   const renderRow = useCallback<ListRenderItem<string>>(

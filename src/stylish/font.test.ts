@@ -16,8 +16,18 @@ const cases: readonly (readonly [name: string, font: Font, input: string, expect
   ['a letter map drops every code unit it has no key for', smallAb, 'a-B b\u{00E9}', 'A\u{1D41B}'],
   ['a letter map drops both halves of a character outside the BMP', smallAb, 'a\u{1F600}b', 'A\u{1D41B}'],
   ['empty input renders the preview text', brackets, '', applyFont(brackets, previewText)],
-  ['spaces are dropped, not kept', brackets, 'ab cd', '\u{3010}a\u{3011}\u{3010}b\u{3011}\u{3010}c\u{3011}\u{3010}d\u{3011}'],
-  ['only U+0020 is skipped', brackets, '\t\u{00A0}\u{3000}', '\u{3010}\t\u{3011}\u{3010}\u{00A0}\u{3011}\u{3010}\u{3000}\u{3011}'],
+  [
+    'spaces are dropped, not kept',
+    brackets,
+    'ab cd',
+    '\u{3010}a\u{3011}\u{3010}b\u{3011}\u{3010}c\u{3011}\u{3010}d\u{3011}',
+  ],
+  [
+    'only U+0020 is skipped',
+    brackets,
+    '\t\u{00A0}\u{3000}',
+    '\u{3010}\t\u{3011}\u{3010}\u{00A0}\u{3011}\u{3010}\u{3000}\u{3011}',
+  ],
   ['a surrogate pair is wrapped as one', brackets, 'a\u{1F600}', '\u{3010}a\u{3011}\u{3010}\u{1F600}\u{3011}'],
   ['a combining mark after a pair follows the whole pair', ringAbove, 'a\u{1F600}', 'a\u{030A}\u{1F600}\u{030A}'],
   ['an unpaired high surrogate is wrapped alone', brackets, '\uD83Dx', '\u{3010}\uD83D\u{3011}\u{3010}x\u{3011}'],
@@ -42,7 +52,8 @@ const anyUtf16 = fc.oneof(
   fc.array(anyCodeUnit, { maxLength: 40 }).map((units) => String.fromCharCode(...units)),
 );
 const scalarValue = fc.integer({ min: 0, max: 0x10ffff }).filter((cp) => cp < 0xd800 || cp > 0xdfff);
-const wellFormedUtf16 = fc.array(fc.oneof(scalarValue, fc.constantFrom(0x20, 0x61, 0x5a, 0x39)), { maxLength: 40 })
+const wellFormedUtf16 = fc
+  .array(fc.oneof(scalarValue, fc.constantFrom(0x20, 0x61, 0x5a, 0x39)), { maxLength: 40 })
   .map((cps) => String.fromCodePoint(...cps));
 
 // Straightforward restatements of the two rendering rules, to check the fast paths against.

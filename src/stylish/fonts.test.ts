@@ -28,6 +28,7 @@ const keySetOf: Readonly<Record<number, string>> = {
   32: printableAsciiButSpace,
   44: alphanumerics + upsideDownMarkKeys,
 };
+// prettier-ignore
 const sameStyles = [[9, 37], [10, 45], [19, 34, 58], [51, 59]];
 
 describe('Fonts catalogue', () => {
@@ -96,8 +97,18 @@ const transformationsOfAb: readonly (readonly [number: number, expected: string]
 ];
 
 const cases: readonly (readonly [name: string, number: number, input: string, expected: string])[] = [
-  ['bold preview text drops its space', 16, '', '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}'],
-  ['triple-tilde preview text', 39, '', '\u{224B}p\u{224B}r\u{224B}e\u{224B}v\u{224B}i\u{224B}e\u{224B}w\u{224B}t\u{224B}e\u{224B}x\u{224B}t\u{224B}'],
+  [
+    'bold preview text drops its space',
+    16,
+    '',
+    '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}',
+  ],
+  [
+    'triple-tilde preview text',
+    39,
+    '',
+    '\u{224B}p\u{224B}r\u{224B}e\u{224B}v\u{224B}i\u{224B}e\u{224B}w\u{224B}t\u{224B}e\u{224B}x\u{224B}t\u{224B}',
+  ],
   ['negative squared keeps only small letters', 29, 'Ab 1', '\u{1F171}'],
   ['bold maps capitals, small letters and digits', 16, 'Ab 1', '\u{1D400}\u{1D41B}\u{1D7CF}'],
   ['bold drops a character outside the BMP', 16, 'a\u{1F600}', '\u{1D41A}'],
@@ -110,7 +121,12 @@ const cases: readonly (readonly [name: string, number: number, input: string, ex
   ['light-shade separators', 40, 'x y', '\u{2591}x\u{2591}y\u{2591}'],
   ['keycap digit and flag letter', 1, 'A1', '\u{200B}\u{1F1E6}\u{200B}1\u{FE0F}\u{20E3}'],
   ['flag letters never pair into a flag', 1, 'ab', '\u{200B}\u{1F1E6}\u{200B}\u{200B}\u{1F1E7}\u{200B}'],
-  ['keycap style marks', 1, '\u{00D7}!\u{0022}\u{0027}:;~z', '\u{1F51F}\u{2757}\u{275D}\u{275C}\u{2982}\u{2A3E}\u{0360}\u{200B}\u{1F1FF}\u{200B}'],
+  [
+    'keycap style marks',
+    1,
+    '\u{00D7}!\u{0022}\u{0027}:;~z',
+    '\u{1F51F}\u{2757}\u{275D}\u{275C}\u{2982}\u{2A3E}\u{0360}\u{200B}\u{1F1FF}\u{200B}',
+  ],
   ['squared letters of both cases', 10, 'aZ9', '\u{1F130}\u{1F149}9'],
   ['monospace run ends', 14, 'Az09', '\u{1D670}\u{1D6A3}\u{1D7F6}\u{1D7FF}'],
   ['sans-serif bold italic run ends', 15, 'Az9', '\u{1D63C}\u{1D66F}9'],
@@ -118,12 +134,27 @@ const cases: readonly (readonly [name: string, number: number, input: string, ex
   ['sans-serif italic run ends', 17, 'Az', '\u{1D608}\u{1D63B}'],
   ['subscript capital takes the small form', 24, 'Hi', '\u{2095}\u{1D62}'],
   ['subscript keeps letters that have no subscript', 24, 'Bb', 'Bb'],
-  ['subscript digits and signs', 24, '0123456789+-=()Jj', '\u{2080}\u{2081}\u{2082}\u{2083}\u{2084}\u{2085}\u{2086}\u{2087}\u{2088}\u{2089}\u{208A}\u{208B}\u{208C}\u{208D}\u{208E}\u{2C7C}\u{2C7C}'],
+  [
+    'subscript digits and signs',
+    24,
+    '0123456789+-=()Jj',
+    '\u{2080}\u{2081}\u{2082}\u{2083}\u{2084}\u{2085}\u{2086}\u{2087}\u{2088}\u{2089}\u{208A}\u{208B}\u{208C}\u{208D}\u{208E}\u{2C7C}\u{2C7C}',
+  ],
   ['superscript q stays as typed', 25, 'Qq', 'Qq'],
   ['superscript capital without a modifier capital', 25, 'Cc', '\u{1D9C}\u{1D9C}'],
-  ['superscript digits and signs', 25, '0123456789+-=()', '\u{2070}\u{00B9}\u{00B2}\u{00B3}\u{2074}\u{2075}\u{2076}\u{2077}\u{2078}\u{2079}\u{207A}\u{207B}\u{207C}\u{207D}\u{207E}'],
+  [
+    'superscript digits and signs',
+    25,
+    '0123456789+-=()',
+    '\u{2070}\u{00B9}\u{00B2}\u{00B3}\u{2074}\u{2075}\u{2076}\u{2077}\u{2078}\u{2079}\u{207A}\u{207B}\u{207C}\u{207D}\u{207E}',
+  ],
   ['superscript modifier capitals and special small letters', 25, 'AVvin', '\u{1D2C}\u{2C7D}\u{1D5B}\u{2071}\u{207F}'],
-  ['double-struck capitals from Letterlike Symbols', 27, 'CHNPQRZ', '\u{2102}\u{210D}\u{2115}\u{2119}\u{211A}\u{211D}\u{2124}'],
+  [
+    'double-struck capitals from Letterlike Symbols',
+    27,
+    'CHNPQRZ',
+    '\u{2102}\u{210D}\u{2115}\u{2119}\u{211A}\u{211D}\u{2124}',
+  ],
   ['double-struck capitals from the run', 27, 'AB', '\u{1D538}\u{1D539}'],
   ['double-struck run ends', 27, 'z9', '\u{1D56B}\u{1D7E1}'],
   ['bold Fraktur run ends', 28, 'Az', '\u{1D56C}\u{1D59F}'],
@@ -142,7 +173,12 @@ const cases: readonly (readonly [name: string, number: number, input: string, ex
   ['script takes italic where the capital run has a hole', 36, 'Be', '\u{1D435}\u{1D452}'],
   ['script capital from the run', 36, 'Ae', '\u{1D49C}\u{1D452}'],
   ['script small letters with italic stand-ins', 36, 'Mgoz', '\u{1D440}\u{1D454}\u{1D45C}\u{1D4CF}'],
-  ['dotted m keeps the space its value begins with', 3, 'mm', '\u{0020}\u{AA47}\u{05C1}\u{05C5}\u{074A}\u{0020}\u{AA47}\u{05C1}\u{05C5}\u{074A}'],
+  [
+    'dotted m keeps the space its value begins with',
+    3,
+    'mm',
+    '\u{0020}\u{AA47}\u{05C1}\u{05C5}\u{074A}\u{0020}\u{AA47}\u{05C1}\u{05C5}\u{074A}',
+  ],
   ['dotted style drops capitals', 3, 'Hi', '\u{AAB1}\u{05C1}\u{05C5}'],
   ['Thai-Lao capitals take the small value', 6, 'Fox', 'f\u{0ED0}x'],
   ['syllabics k is two code units', 5, 'ok', '\u{14CD}\u{15BD}\u{1438}'],

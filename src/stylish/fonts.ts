@@ -5,7 +5,8 @@ import * as rule from './ruleMaps';
 const letters = (map: LetterMap): Font => ({ letters: map });
 
 const wrap = (before_letter: string, after_letter: string, last_letter?: string): Font => ({
-  transformation: last_letter === undefined ? { before_letter, after_letter } : { before_letter, after_letter, last_letter },
+  transformation:
+    last_letter === undefined ? { before_letter, after_letter } : { before_letter, after_letter, last_letter },
 });
 
 const markAfter = (marks: string): Font => wrap('', marks);

@@ -7,6 +7,7 @@ export type LookalikeGolden = Readonly<{
   digits: readonly number[];
 }>;
 
+// prettier-ignore
 export const lookalikeGolden: readonly LookalikeGolden[] = [
   {
     styles: [2],
@@ -393,6 +394,7 @@ export const lookalikeGolden: readonly LookalikeGolden[] = [
 ];
 
 // Style 44 turns 20 marks over as well: each row is [key, expected value].
+// prettier-ignore
 export const upsideDownMarks: readonly (readonly [key: number, value: readonly number[]])[] = [
   [0x002E, [0x02D9]],
   [0x002C, [0x0027]],

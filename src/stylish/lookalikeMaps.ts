@@ -4,6 +4,7 @@ import { capitalKeys, digitKeys, sameForBothCases, unchanged } from './letterKey
 // Hand-picked look-alike letters: every value is written as code points, so marks and invisible characters show.
 
 // Style 2: script capitals with ornaments; no digit keys.
+// prettier-ignore
 export const scriptCapitalsWithOrnaments: LetterMap = {
   A: '\u{1D4D0}', B: '\u{212C}', C: '\u{1D4D2}', D: '\u{1D4D3}', E: '\u{1D4D4}', F: '\u{2131}',
   G: '\u{1D4D6}', H: '\u{210B}', I: '\u{1D4D8}', J: '\u{2110}', K: '\u{1D4DA}', L: '\u{2112}', M: '\u{2133}',
@@ -17,6 +18,7 @@ export const scriptCapitalsWithOrnaments: LetterMap = {
 };
 
 // Style 3: dotted look-alikes with Hebrew points; small letters only, and the value of m begins with a space.
+// prettier-ignore
 export const dottedLookalikes: LetterMap = {
   a: '\u{0251}\u{05C1}\u{05C5}\u{05AE}', b: '\u{03D0}\u{05C1}\u{05C5}\u{0592}', c: '\u{176F}\u{05C1}',
   d: '\u{056A}\u{05C1}\u{05C5}\u{074A}', e: '\u{AAC0}\u{05C1}\u{05C5}\u{073B}', f: '\u{2A0D}',
@@ -31,6 +33,7 @@ export const dottedLookalikes: LetterMap = {
 };
 
 // Style 4: Tai look-alikes.
+// prettier-ignore
 export const taiLookalikes: LetterMap = {
   0: '\u{19B2}', 1: '\u{19D2}', 2: '\u{14BF}', 3: '\u{15F1}', 4: '\u{1530}', 5: '\u{01BC}', 6: '\u{1986}',
   7: '\u{14A3}', 8: '\u{1C96}', 9: '\u{1066}',
@@ -43,6 +46,7 @@ export const taiLookalikes: LetterMap = {
 };
 
 // Style 5: syllabics look-alikes.
+// prettier-ignore
 export const syllabicsLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -54,6 +58,7 @@ export const syllabicsLookalikes: LetterMap = {
 };
 
 // Style 6: Thai-Lao look-alikes.
+// prettier-ignore
 export const thaiLaoLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -65,6 +70,7 @@ export const thaiLaoLookalikes: LetterMap = {
 };
 
 // Style 7: hooked Latin look-alikes.
+// prettier-ignore
 export const hookedLatinLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -76,6 +82,7 @@ export const hookedLatinLookalikes: LetterMap = {
 };
 
 // Style 8: kana look-alikes.
+// prettier-ignore
 export const kanaLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -87,6 +94,7 @@ export const kanaLookalikes: LetterMap = {
 };
 
 // Style 9: ideograph look-alikes.
+// prettier-ignore
 export const ideographLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -98,6 +106,7 @@ export const ideographLookalikes: LetterMap = {
 };
 
 // Style 11: Cherokee look-alikes.
+// prettier-ignore
 export const cherokeeLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -109,6 +118,7 @@ export const cherokeeLookalikes: LetterMap = {
 };
 
 // Style 12: syllabics capitals.
+// prettier-ignore
 export const syllabicsCapitals: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -120,6 +130,7 @@ export const syllabicsCapitals: LetterMap = {
 };
 
 // Style 13: phonetic look-alikes.
+// prettier-ignore
 export const phoneticLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -131,6 +142,7 @@ export const phoneticLookalikes: LetterMap = {
 };
 
 // Style 18: hooked small letters; capitals stay as typed.
+// prettier-ignore
 export const hookedSmallLetters: LetterMap = {
   ...unchanged(digitKeys),
   ...unchanged(capitalKeys),
@@ -141,6 +153,7 @@ export const hookedSmallLetters: LetterMap = {
 };
 
 // Style 19: currency look-alikes.
+// prettier-ignore
 export const currencyLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -152,6 +165,7 @@ export const currencyLookalikes: LetterMap = {
 };
 
 // Style 20: accented Latin; capitals and small letters differ.
+// prettier-ignore
 export const accentedLatin: LetterMap = {
   ...unchanged(digitKeys),
   A: '\u{00C4}', B: '\u{00DF}', C: '\u{00C7}', D: '\u{00D0}', E: '\u{00C8}', F: '\u{00A3}', G: 'G', H: 'H',
@@ -163,6 +177,7 @@ export const accentedLatin: LetterMap = {
 };
 
 // Style 21: Greek-Cyrillic look-alikes.
+// prettier-ignore
 export const greekCyrillicLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -174,6 +189,7 @@ export const greekCyrillicLookalikes: LetterMap = {
 };
 
 // Style 22: mixed-script look-alikes.
+// prettier-ignore
 export const mixedScriptLookalikes: LetterMap = {
   0: '\u{2298}', 1: '\u{1D7D9}', 2: '\u{03E9}', 3: '\u{04E0}', 4: '\u{096B}', 5: '\u{01BC}', 6: '\u{03EC}',
   7: '7', 8: '\u{1D7E0}', 9: '\u{096F}',
@@ -188,6 +204,7 @@ export const mixedScriptLookalikes: LetterMap = {
 };
 
 // Style 23: faux-Greek capitals.
+// prettier-ignore
 export const fauxGreekCapitals: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -198,6 +215,7 @@ export const fauxGreekCapitals: LetterMap = {
 };
 
 // Style 26: Thai-Hebrew look-alikes.
+// prettier-ignore
 export const thaiHebrewLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -209,6 +227,7 @@ export const thaiHebrewLookalikes: LetterMap = {
 };
 
 // Style 44: upside-down, letter by letter in typed order.
+// prettier-ignore
 export const upsideDown: LetterMap = {
   0: '0', 1: '\u{0196}', 2: '\u{1105}', 3: '\u{0190}', 4: '\u{3123}', 5: '\u{03DB}', 6: '9', 7: '\u{3125}',
   8: '8', 9: '6',
@@ -226,6 +245,7 @@ export const upsideDown: LetterMap = {
 };
 
 // Style 46: faux-Cyrillic capitals.
+// prettier-ignore
 export const fauxCyrillicCapitals: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -236,6 +256,7 @@ export const fauxCyrillicCapitals: LetterMap = {
 };
 
 // Style 47: Yi look-alikes, first set.
+// prettier-ignore
 export const yiLookalikesFirstSet: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -247,6 +268,7 @@ export const yiLookalikesFirstSet: LetterMap = {
 };
 
 // Style 48: Yi look-alikes, second set.
+// prettier-ignore
 export const yiLookalikesSecondSet: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -258,6 +280,7 @@ export const yiLookalikesSecondSet: LetterMap = {
 };
 
 // Style 49: Greek-mixed look-alikes.
+// prettier-ignore
 export const greekMixedLookalikes: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({
@@ -269,6 +292,7 @@ export const greekMixedLookalikes: LetterMap = {
 };
 
 // Style 50: diacritic capitals.
+// prettier-ignore
 export const diacriticCapitals: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({

@@ -18,6 +18,7 @@ function mapEach(keys: string, value: (key: string, unitIndex: number) => string
 }
 
 // Style 1: zero-width spaces keep neighbouring flag letters from pairing into a country flag.
+// prettier-ignore
 export const keycapDigitsAndFlagLetters: LetterMap = {
   ...mapEach(digitKeys, (digit) => digit + variationSelector16 + combiningEnclosingKeycap),
   ...sameForBothCases(
@@ -67,6 +68,7 @@ export const sansSerifItalic: LetterMap = {
 };
 
 // Style 24: only 17 letters have a subscript form; the others stay as typed.
+// prettier-ignore
 export const subscript: LetterMap = {
   ...runFrom(digitKeys, 0x2080),
   '+': '\u{208A}',
@@ -83,6 +85,7 @@ export const subscript: LetterMap = {
   }),
 };
 
+// prettier-ignore
 const superscriptSmall = {
   a: '\u{1D43}', b: '\u{1D47}', c: '\u{1D9C}', d: '\u{1D48}', e: '\u{1D49}', f: '\u{1DA0}', g: '\u{1D4D}',
   h: '\u{02B0}', i: '\u{2071}', j: '\u{02B2}', k: '\u{1D4F}', l: '\u{02E1}', m: '\u{1D50}', n: '\u{207F}',
@@ -91,6 +94,7 @@ const superscriptSmall = {
 } as const;
 
 // Style 25: capitals without a modifier capital borrow the small letter's form; q has neither.
+// prettier-ignore
 export const superscript: LetterMap = {
   0: '\u{2070}',
   1: '\u{00B9}',
@@ -165,6 +169,7 @@ export const fullWidth: LetterMap = {
 };
 
 // Style 33: q and x have no small capital of their own.
+// prettier-ignore
 export const smallCapitals: LetterMap = {
   ...unchanged(digitKeys),
   ...sameForBothCases({

@@ -28,7 +28,9 @@ export function CheckBox({ label, checked, onToggle }: CheckBoxProps) {
       aria-checked={checked}
       style={styles.target}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>{checked ? <CheckMark size={20} color={colors.accentText} /> : null}</View>
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        {checked ? <CheckMark size={20} color={colors.accentText} /> : null}
+      </View>
     </Pressable>
   );
 }

@@ -27,7 +27,11 @@ function Button({ caption, onPress, filled = true }: ButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      style={({ pressed }) => [styles.button, filled ? styles.buttonFilled : styles.buttonOutlined, pressed && styles.buttonPressed]}
+      style={({ pressed }) => [
+        styles.button,
+        filled ? styles.buttonFilled : styles.buttonOutlined,
+        pressed && styles.buttonPressed,
+      ]}
     >
       <Text style={[styles.buttonCaption, !filled && styles.buttonCaptionOutlined]}>{caption}</Text>
     </Pressable>
@@ -142,7 +146,12 @@ const styles = StyleSheet.create({
   buttonPressed: { opacity: 0.8 },
   buttonCaption: { color: colors.accentText, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   buttonCaptionOutlined: { color: colors.accent },
-  result: { gap: spacing.md, paddingTop: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
+  result: {
+    gap: spacing.md,
+    paddingTop: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.separator,
+  },
   resultBox: { maxHeight: resultMaxHeight, flexGrow: 0 },
   resultText: { color: colors.text, fontSize: 18, lineHeight: 26 },
   note: { color: colors.muted, fontSize: 15 },

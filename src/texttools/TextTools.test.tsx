@@ -24,7 +24,9 @@ const menu: [label: string, route: string][] = [
 describe('TextTools', () => {
   it('lists the thirteen tools in order and nothing else', () => {
     render(<TextTools />);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(menu.map(([label]) => label));
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(
+      menu.map(([label]) => label),
+    );
   });
 
   it.each(menu)('"%s" opens %s', (label, route) => {

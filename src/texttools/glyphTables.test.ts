@@ -45,7 +45,10 @@ describe('glyph tables', () => {
   it('the tables differ only in capitals, i, l, the quotation mark and their own extra symbols', () => {
     const flipOnly = [...flipTable.keys()].filter((key) => !upsideDownTable.has(key));
     const upsideDownOnly = [...upsideDownTable.keys()].filter((key) => !flipTable.has(key));
-    const differing = keysWhere(flipTable, (key, value) => upsideDownTable.has(key) && upsideDownTable.get(key) !== value);
+    const differing = keysWhere(
+      flipTable,
+      (key, value) => upsideDownTable.has(key) && upsideDownTable.get(key) !== value,
+    );
     assert.deepEqual(flipOnly, ['`']);
     assert.deepEqual(upsideDownOnly, [...capitalLetters, '_', '&', ';', '\u2045', '\u204C', '\u2234']);
     assert.deepEqual(differing, ['i', 'l', '"']);
@@ -60,13 +63,19 @@ describe('glyph tables', () => {
   });
 
   it('only B and the quotation mark of upsideDownTable give two units', () => {
-    assert.deepEqual(keysWhere(flipTable, (_key, value) => value.length > 1), []);
-    assert.deepEqual(keysWhere(upsideDownTable, (_key, value) => value.length > 1), ['B', '"']);
+    assert.deepEqual(
+      keysWhere(flipTable, (_key, value) => value.length > 1),
+      [],
+    );
+    assert.deepEqual(
+      keysWhere(upsideDownTable, (_key, value) => value.length > 1),
+      ['B', '"'],
+    );
     assert.equal(upsideDownTable.get('B'), '\uD801\uDC12');
   });
 
   it('only the swapping pairs and the units that map to themselves come back when applied twice', () => {
-    const swaps = [...'bqdpnu69,\'()[]{}<>'];
+    const swaps = [..."bqdpnu69,'()[]{}<>"];
     const flipSelf = [...'osxz08'];
     const upsideDownSelf = [...'losxzHINOSXZ08'];
     const comesBack = (table: ReadonlyMap<string, string>): string[] =>

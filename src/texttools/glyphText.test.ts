@@ -18,7 +18,7 @@ const cases: Row[] = [
   ['flip reverses and replaces', flipText, 'ab', 'q\u0250'],
   ['flip of a sentence', flipText, 'Hello World', 'p\u05DF\u0279oW o\u05DF\u05DF\u01DDH'],
   ['flip swaps b q, d p, n u, 6 9', flipText, '69bqdpnu', 'nudpbq69'],
-  ['flip of punctuation', flipText, '"`,\'.?!', '\u00A1\u00BF\u02D9,\',\u201E'],
+  ['flip of punctuation', flipText, '"`,\'.?!', "\u00A1\u00BF\u02D9,',\u201E"],
   ['flip leaves capitals, spaces and precomposed letters', flipText, 'A \u00E9Z', 'Z\u00E9 A'],
   ['flip replaces a key inside a cluster and keeps its mark after it', flipText, `${eAcute}x`, `x\u01DD\u0301`],
   ['flip replaces the digit of a keycap', flipText, `a${keycapOne}`, '\u0196\uFE0F\u20E3\u0250'],

@@ -16,6 +16,7 @@ import { COMBINING_LONG_STROKE_OVERLAY, strikeText } from './strikeText';
 import { trimText } from './trimText';
 
 // Units that join, split or pair in unusual ways, so that short strings hit the cluster rules.
+// prettier-ignore
 const trickyPieces = [
   'a', 'B', 'i', '6', ' ', '(', ')', '[', ']', '{', '}', '"', '\r', '\n', '\t',
   '\u0301', '\u200D', '\u200C', '\uFE0F', '\u20E3', '\u00DF', '\u0130', '\u03A3', '\u01C5', '\u0085', '\u00A9',
@@ -29,7 +30,9 @@ const codeUnitText = fc
   .map((units) => String.fromCharCode(...units));
 const trickyText = fc.array(fc.constantFrom(...trickyPieces), { maxLength: 30 }).map((pieces) => pieces.join(''));
 const anyText = fc.oneof(fc.string({ unit: 'binary' }), codeUnitText, trickyText);
-const wellFormedText = fc.oneof(fc.string({ unit: 'binary' }), fc.string({ unit: 'grapheme' }), trickyText).filter(isWellFormed);
+const wellFormedText = fc
+  .oneof(fc.string({ unit: 'binary' }), fc.string({ unit: 'grapheme' }), trickyText)
+  .filter(isWellFormed);
 
 const fixedDraw = (): number => 0.25;
 
@@ -95,31 +98,39 @@ describe('text operations on arbitrary UTF-16', () => {
       fc.property(anyText, (text) => {
         const struck = strikeText(text);
         const points = [...codePoints(text)];
-        assert.equal(struck, points.map((point) => point + String.fromCharCode(COMBINING_LONG_STROKE_OVERLAY)).join(''));
+        assert.equal(
+          struck,
+          points.map((point) => point + String.fromCharCode(COMBINING_LONG_STROKE_OVERLAY)).join(''),
+        );
       }),
     );
   });
 
   it('randomCaseText with a fixed source is deterministic and draws once per code unit', () => {
     fc.assert(
-      fc.property(anyText, fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), { minLength: 1 }), (text, draws) => {
-        const run = (): [string, number] => {
-          let drawn = 0;
-          const result = randomCaseText(text, () => draws[drawn++ % draws.length] as number);
-          return [result, drawn];
-        };
-        const [first, firstDrawn] = run();
-        const [second] = run();
-        assert.equal(first, second);
-        assert.equal(firstDrawn, text.length);
-      }),
+      fc.property(
+        anyText,
+        fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), { minLength: 1 }),
+        (text, draws) => {
+          const run = (): [string, number] => {
+            let drawn = 0;
+            const result = randomCaseText(text, () => draws[drawn++ % draws.length] as number);
+            return [result, drawn];
+          };
+          const [first, firstDrawn] = run();
+          const [second] = run();
+          assert.equal(first, second);
+          assert.equal(firstDrawn, text.length);
+        },
+      ),
     );
   });
 
   it('switchCaseText and randomCaseText follow the per-unit rule', () => {
     const upper = (unit: string): string => unit.toUpperCase();
     const lower = (unit: string): string => unit.toLowerCase();
-    const switched = (unit: string): string => (upper(unit) === unit ? lower(unit) : lower(unit) === unit ? upper(unit) : unit);
+    const switched = (unit: string): string =>
+      upper(unit) === unit ? lower(unit) : lower(unit) === unit ? upper(unit) : unit;
     fc.assert(
       fc.property(anyText, (text) => {
         const units = text.split('');
@@ -135,8 +146,13 @@ describe('graphemeClusterEnds', () => {
     fc.assert(
       fc.property(anyText, (text) => {
         const { ends, count } = graphemeClusterEnds(text);
-        const fast = [...ends.subarray(0, count)].map((end, cluster) => text.slice(cluster > 0 ? ends[cluster - 1] : 0, end));
-        assert.deepEqual(fast, [...graphemeSegments(text)].map((cluster) => cluster.segment));
+        const fast = [...ends.subarray(0, count)].map((end, cluster) =>
+          text.slice(cluster > 0 ? ends[cluster - 1] : 0, end),
+        );
+        assert.deepEqual(
+          fast,
+          [...graphemeSegments(text)].map((cluster) => cluster.segment),
+        );
       }),
       { numRuns: 1000 },
     );

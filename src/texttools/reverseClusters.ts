@@ -89,9 +89,11 @@ function writeClusterBefore(
   lookup: UnitLookup | undefined,
 ): number {
   let clusterLength = 0;
-  for (let unitIndex = start; unitIndex < end; unitIndex++) clusterLength += replacedLength(lookup, text.charCodeAt(unitIndex));
+  for (let unitIndex = start; unitIndex < end; unitIndex++)
+    clusterLength += replacedLength(lookup, text.charCodeAt(unitIndex));
   let at = before - clusterLength;
-  for (let unitIndex = start; unitIndex < end; unitIndex++) at = writeUnit(units, at, text.charCodeAt(unitIndex), lookup);
+  for (let unitIndex = start; unitIndex < end; unitIndex++)
+    at = writeUnit(units, at, text.charCodeAt(unitIndex), lookup);
   return before - clusterLength;
 }
 
@@ -102,7 +104,14 @@ function reverseByBlocks(text: Utf16String, lookup: UnitLookup | undefined): Utf
   const units = new Uint16Array(capacity);
   let before = capacity;
   for (let block = 0; block < count; block++) {
-    before = writeClusterBefore(text, block > 0 ? (ends[block - 1] as number) : 0, ends[block] as number, units, before, lookup);
+    before = writeClusterBefore(
+      text,
+      block > 0 ? (ends[block - 1] as number) : 0,
+      ends[block] as number,
+      units,
+      before,
+      lookup,
+    );
   }
   return unitsToText(units.subarray(before), capacity - before);
 }

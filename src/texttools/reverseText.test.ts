@@ -20,7 +20,11 @@ const cases: Row[] = [
   ['reverse keeps a character outside the BMP whole', `a${grinning}`, `${grinning}a`],
   ['reverse keeps a combining accent on its letter', `${eAcute}x`, `x${eAcute}`],
   ['reverse keeps flags apart and whole', flagFrance + flagGermany, flagGermany + flagFrance],
-  ['reverse keeps a skin-toned emoji and a joined family whole', `${thumbsUpMedium}-${family}`, `${family}-${thumbsUpMedium}`],
+  [
+    'reverse keeps a skin-toned emoji and a joined family whole',
+    `${thumbsUpMedium}-${family}`,
+    `${family}-${thumbsUpMedium}`,
+  ],
   ['reverse keeps a Hangul syllable of jamo whole', '\u1100\u1161\u11A8a', 'a\u1100\u1161\u11A8'],
   ['reverse keeps a Devanagari conjunct whole', '\u0915\u094D\u0937a', 'a\u0915\u094D\u0937'],
   ['reverse moves a lone surrogate alone', '\uD800ab', 'ba\uD800'],

@@ -1,7 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { copyText } from '../common/copy';
-import { BlankText, DeleteDuplicateText, FlipText, Randomcase, ReplaceWord, Switchcase, TextRepeater, TrimText } from './screens';
+import {
+  BlankText,
+  DeleteDuplicateText,
+  FlipText,
+  Randomcase,
+  ReplaceWord,
+  Switchcase,
+  TextRepeater,
+  TrimText,
+} from './screens';
 
 jest.mock('../common/copy', () => ({
   copyWithNotice: jest.fn(() => Promise.resolve(true)),
@@ -109,7 +118,8 @@ describe('Text Repeater', () => {
   it('starts with every setting off and the count 10, and repeats the text ten times', () => {
     render(<TextRepeater />);
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
-    for (const label of ['Add period', 'Add space', 'Add newline']) expect(box(label).props.accessibilityState.checked).toBe(false);
+    for (const label of ['Add period', 'Add space', 'Add newline'])
+      expect(box(label).props.accessibilityState.checked).toBe(false);
     expect(screen.getByLabelText('Count').props.value).toBe('10');
     typeText('hi');
     press('Repeat Text');

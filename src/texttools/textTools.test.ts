@@ -9,7 +9,8 @@ const all: RepeatSettings = { addPeriod: true, addSpace: true, addNewline: true 
 
 const repeatOf = (text: string, countField: string, settings = none): ToolResult =>
   textToolFor('TextRepeater').run({ text, settings, countField });
-const blankOf = (countField: string): ToolResult => textToolFor('BlankText').run({ text: '', settings: none, countField });
+const blankOf = (countField: string): ToolResult =>
+  textToolFor('BlankText').run({ text: '', settings: none, countField });
 
 describe('text tool table', () => {
   it('holds fourteen screens, each route once', () => {
@@ -19,8 +20,14 @@ describe('text tool table', () => {
 
   it('gives Delete Duplicate its count line, and none with an empty result', () => {
     const deleteDuplicates = textToolFor('DeleteDuplicateText');
-    assert.deepEqual(deleteDuplicates.run({ text: 'a\na\nb', settings: none, countField: '' }), { text: 'a\nb', note: '1 lines deleted' });
-    assert.deepEqual(deleteDuplicates.run({ text: 'a', settings: none, countField: '' }), { text: 'a', note: '0 lines deleted' });
+    assert.deepEqual(deleteDuplicates.run({ text: 'a\na\nb', settings: none, countField: '' }), {
+      text: 'a\nb',
+      note: '1 lines deleted',
+    });
+    assert.deepEqual(deleteDuplicates.run({ text: 'a', settings: none, countField: '' }), {
+      text: 'a',
+      note: '0 lines deleted',
+    });
     assert.deepEqual(deleteDuplicates.run({ text: '\n\n', settings: none, countField: '' }), { text: '', note: '' });
   });
 });
@@ -62,6 +69,9 @@ describe('repeat and blank counts', () => {
   }
 
   it('makes no copy of a text longer than the limit and says so', () => {
-    assert.deepEqual(repeatOf('x'.repeat(100_001), '1'), { text: '', note: 'Too long to repeat: the limit is 100000 characters' });
+    assert.deepEqual(repeatOf('x'.repeat(100_001), '1'), {
+      text: '',
+      note: 'Too long to repeat: the limit is 100000 characters',
+    });
   });
 });

@@ -34,7 +34,10 @@ const plain =
 function deleteDuplicates({ text }: ToolInput): ToolResult {
   const deduplicated = deleteDuplicateLines(text);
   // An empty result shows no count line, even when lines were deleted.
-  return { text: deduplicated.text, note: deduplicated.text === '' ? '' : `${deduplicated.deletedCount} lines deleted` };
+  return {
+    text: deduplicated.text,
+    note: deduplicated.text === '' ? '' : `${deduplicated.deletedCount} lines deleted`,
+  };
 }
 
 // The count is capped before any text is built, so 1e9 or Infinity answers at once.
