@@ -1,4 +1,4 @@
-import type { Utf16String } from '../common/utf16';
+import { codeUnitMemo, type CodeUnitMemo, type Utf16String } from '../common/utf16';
 import { unitsToText } from './unitsToText';
 
 // Whole-text mappings: the engine's default full case mapping, by code point, with Final_Sigma.
@@ -11,29 +11,22 @@ export function uppercaseText(text: Utf16String): Utf16String {
   return text.toUpperCase();
 }
 
-const notYetMapped = -2;
-const longerThanOneUnit = -1;
+// Mapping of each code unit taken alone, learned on first sight: a mapping to one unit is stored as that
+// unit, a longer one (U+00DF to SS) as firstLongerMapping plus its index in longerMappings.
+const firstLongerMapping = 0x10000;
+const longerMappings: Utf16String[] = [];
 
-// Mapping of each code unit taken alone, filled on first sight: a single unit as a number,
-// a longer mapping (U+00DF to SS) as text in the map beside it.
-const upperUnit = new Int32Array(0x10000).fill(notYetMapped);
-const lowerUnit = new Int32Array(0x10000).fill(notYetMapped);
-const longerUpper = new Map<number, string>();
-const longerLower = new Map<number, string>();
-
-function learnUpper(unit: number): number {
-  const mapped = String.fromCharCode(unit).toUpperCase();
-  if (mapped.length !== 1) longerUpper.set(unit, mapped);
-  upperUnit[unit] = mapped.length === 1 ? mapped.charCodeAt(0) : longerThanOneUnit;
-  return upperUnit[unit] as number;
+function unitCaseMemo(mapCase: (unitText: Utf16String) => Utf16String): CodeUnitMemo<Int32Array> {
+  return codeUnitMemo(Int32Array, (unit) => {
+    const mapped = mapCase(String.fromCharCode(unit));
+    if (mapped.length === 1) return mapped.charCodeAt(0);
+    longerMappings.push(mapped);
+    return firstLongerMapping + longerMappings.length - 1;
+  });
 }
 
-function learnLower(unit: number): number {
-  const mapped = String.fromCharCode(unit).toLowerCase();
-  if (mapped.length !== 1) longerLower.set(unit, mapped);
-  lowerUnit[unit] = mapped.length === 1 ? mapped.charCodeAt(0) : longerThanOneUnit;
-  return lowerUnit[unit] as number;
-}
+const { values: upperUnits, learn: learnUpper } = unitCaseMemo((unitText) => unitText.toUpperCase());
+const { values: lowerUnits, learn: learnLower } = unitCaseMemo((unitText) => unitText.toLowerCase());
 
 // Collects the mapped units; a buffer of typed units because repeated concatenation is slow on some engines.
 class CaseOutput {
@@ -44,13 +37,13 @@ class CaseOutput {
     this.units = new Uint16Array(expectedUnits + 16);
   }
 
-  push(unit: number, mapped: number, longer: Map<number, string>): void {
-    if (mapped !== longerThanOneUnit) {
+  push(mapped: number): void {
+    if (mapped < firstLongerMapping) {
       if (this.length === this.units.length) this.grow(1);
       this.units[this.length++] = mapped;
       return;
     }
-    const text = longer.get(unit) as string;
+    const text = longerMappings[mapped - firstLongerMapping] as Utf16String;
     if (this.length + text.length > this.units.length) this.grow(text.length);
     for (let i = 0; i < text.length; i++) this.units[this.length++] = text.charCodeAt(i);
   }
@@ -75,13 +68,13 @@ export function switchCaseText(text: Utf16String): Utf16String {
   const out = new CaseOutput(text.length);
   for (let unitIndex = 0; unitIndex < text.length; unitIndex++) {
     const unit = text.charCodeAt(unitIndex);
-    let upper = upperUnit[unit] as number;
-    if (upper === notYetMapped) upper = learnUpper(unit);
-    let lower = lowerUnit[unit] as number;
-    if (lower === notYetMapped) lower = learnLower(unit);
-    if (upper === unit) out.push(unit, lower, longerLower);
-    else if (lower === unit) out.push(unit, upper, longerUpper);
-    else out.push(unit, unit, longerUpper);
+    let upper = upperUnits[unit] as number;
+    if (upper < 0) upper = learnUpper(unit);
+    let lower = lowerUnits[unit] as number;
+    if (lower < 0) lower = learnLower(unit);
+    if (upper === unit) out.push(lower);
+    else if (lower === unit) out.push(upper);
+    else out.push(unit);
   }
   return out.toText();
 }
@@ -92,13 +85,13 @@ export function randomCaseText(text: Utf16String, random: () => number = Math.ra
   for (let unitIndex = 0; unitIndex < text.length; unitIndex++) {
     const unit = text.charCodeAt(unitIndex);
     if (random() < 0.5) {
-      let lower = lowerUnit[unit] as number;
-      if (lower === notYetMapped) lower = learnLower(unit);
-      out.push(unit, lower, longerLower);
+      let lower = lowerUnits[unit] as number;
+      if (lower < 0) lower = learnLower(unit);
+      out.push(lower);
     } else {
-      let upper = upperUnit[unit] as number;
-      if (upper === notYetMapped) upper = learnUpper(unit);
-      out.push(unit, upper, longerUpper);
+      let upper = upperUnits[unit] as number;
+      if (upper < 0) upper = learnUpper(unit);
+      out.push(upper);
     }
   }
   return out.toText();

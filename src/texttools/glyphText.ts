@@ -1,16 +1,6 @@
 import type { Utf16String } from '../common/utf16';
-import { flipTable, upsideDownTable } from './glyphTables';
-import { compileGlyphTable, reverseGraphemeClusters, type GlyphTable } from './reverseClusters';
-
-// Reversing keeps a bracketed group facing the same way only if the brackets swap too.
-export const mirrorBrackets: GlyphTable = new Map<string, string>([
-  ['(', ')'],
-  [')', '('],
-  ['[', ']'],
-  [']', '['],
-  ['{', '}'],
-  ['}', '{'],
-]);
+import { compileGlyphTable, flipTable, mirrorBrackets, upsideDownTable } from './glyphTables';
+import { reverseGraphemeClusters } from './reverseClusters';
 
 const flipLookup = compileGlyphTable(flipTable);
 const upsideDownLookup = compileGlyphTable(upsideDownTable);

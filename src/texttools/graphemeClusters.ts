@@ -1,23 +1,25 @@
 import { countGraphemes, graphemeSegments } from 'unicode-segmenter/grapheme';
 
-import type { Utf16String } from '../common/utf16';
+import {
+  carriageReturnUnit,
+  codeUnitMemo,
+  isLowSurrogate,
+  isSurrogate,
+  lineFeedUnit,
+  type Utf16String,
+} from '../common/utf16';
+import { noReplacements, writeGlyphsBefore, type GlyphLookup } from './glyphTables';
 
-const CR = 0x0d;
-const LF = 0x0a;
 const probeLetter = 'a';
 
-const unknown = 0;
+const mayJoin = 0;
 const breaksBothSides = 1;
-const mayJoin = 2;
-
-// Per code unit, filled on first sight: does a cluster boundary fall on both sides of it?
-const unitJoinClass = new Uint8Array(0x10000);
 
 // A unit that splits from itself and from a plain letter on either side has a category
 // (Any, Control, CR, LF, LV, LVT, Extended_Pictographic) that only ever joins a neighbour
 // outside that set, or CR with LF; so between two such units a boundary is certain.
-function classifyUnit(unit: number): number {
-  if (unit >= 0xd800 && unit <= 0xdfff) return mayJoin;
+function joinClassOf(unit: number): number {
+  if (isSurrogate(unit)) return mayJoin;
   const alone = String.fromCharCode(unit);
   const splits =
     countGraphemes(alone + alone) === 2 &&
@@ -26,27 +28,35 @@ function classifyUnit(unit: number): number {
   return splits ? breaksBothSides : mayJoin;
 }
 
-/** True when a cluster boundary is certain between this unit and a neighbour for which it is also true, CR before LF excepted. */
-export function breaksBothSidesOf(unit: number): boolean {
-  let joinClass = unitJoinClass[unit] as number;
-  if (joinClass === unknown) {
-    joinClass = classifyUnit(unit);
-    unitJoinClass[unit] = joinClass;
-  }
-  return joinClass === breaksBothSides;
-}
+// Per code unit, filled on first sight: does a cluster boundary fall on both sides of it?
+const { values: joinClasses, learn: learnJoinClass } = codeUnitMemo(Int8Array, joinClassOf);
+// Some module loaders turn imported bindings into getters: local copies keep the per-unit loop cheap.
+const cr = carriageReturnUnit;
+const lf = lineFeedUnit;
 
 /** The end index of each extended grapheme cluster, first to last, in `ends[0 .. count - 1]`. */
 export type ClusterEnds = { readonly ends: Uint32Array; readonly count: number };
 
+// Where a reversing walk writes: each cluster, keys of `lookup` replaced, goes into `units` just before `before`.
+type ReversedClusters = { readonly lookup: GlyphLookup; readonly units: Uint16Array; before: number };
+
+const notReversing: ReversedClusters = { lookup: noReplacements, units: new Uint16Array(0), before: 0 };
+const noEnds = new Uint32Array(0);
+
 /**
- * Splits the text into extended grapheme clusters. Runs of plain units are split without the
- * segmenter; only the stretches between two certain boundaries that hold a joining unit
- * (mark, joiner, surrogate, jamo...) go through it.
+ * The one walk over the cluster boundaries of a text. Runs of plain units are split without the
+ * segmenter; only the stretches between two certain boundaries that hold a joining unit (mark, joiner,
+ * surrogate, jamo...) go through it. Without `reversed` it puts the end of each cluster in `ends` and
+ * gives their count. With it, it writes each cluster there as soon as it is found instead, so that one
+ * walk reverses the text, and gives -1 when it stopped at a cluster that opens with an unpaired low surrogate.
  */
-export function graphemeClusterEnds(text: Utf16String): ClusterEnds {
+function walkClusters(text: Utf16String, ends: Uint32Array, reversed: ReversedClusters | undefined): number {
+  const reversing = reversed !== undefined;
+  const output = reversed ?? notReversing;
+  const { lookup, units } = output;
+  const { size, replacementLength, firstUnit, secondUnit } = lookup;
+  let before = output.before;
   const length = text.length;
-  const ends = new Uint32Array(length);
   let count = 0;
   let regionStart = 0;
   let previousUnit = -1;
@@ -56,8 +66,10 @@ export function graphemeClusterEnds(text: Utf16String): ClusterEnds {
     let unitBreaks = true;
     if (unitIndex < length) {
       unit = text.charCodeAt(unitIndex);
-      unitBreaks = breaksBothSidesOf(unit);
-      if (!(previousBreaks && unitBreaks) || (previousUnit === CR && unit === LF) || unitIndex === 0) {
+      let joinClass = joinClasses[unit] as number;
+      if (joinClass < 0) joinClass = learnJoinClass(unit);
+      unitBreaks = joinClass === breaksBothSides;
+      if (!(previousBreaks && unitBreaks) || (previousUnit === cr && unit === lf) || unitIndex === 0) {
         previousUnit = unit;
         previousBreaks = unitBreaks;
         continue;
@@ -67,16 +79,54 @@ export function graphemeClusterEnds(text: Utf16String): ClusterEnds {
     }
     // A certain boundary before unitIndex closes the region that started at the last one.
     const regionLength = unitIndex - regionStart;
-    if (regionLength === 1 || (regionLength === 2 && previousUnit === LF && text.charCodeAt(regionStart) === CR)) {
-      ends[count++] = unitIndex;
+    if (regionLength === 1) {
+      if (!reversing) {
+        ends[count++] = unitIndex;
+      } else {
+        // The one-unit cluster is written here: a call per unit is dear on an interpreter.
+        const replaced = previousUnit < size ? (replacementLength[previousUnit] as number) : 0;
+        if (replaced === 0) {
+          units[--before] = previousUnit;
+        } else {
+          if (replaced === 2) units[--before] = secondUnit[previousUnit] as number;
+          units[--before] = firstUnit[previousUnit] as number;
+        }
+      }
+    } else if (regionLength === 2 && previousUnit === lf && text.charCodeAt(regionStart) === cr) {
+      if (!reversing) ends[count++] = unitIndex;
+      else before = writeGlyphsBefore(text, regionStart, unitIndex, lookup, units, before);
     } else {
       for (const cluster of graphemeSegments(text.slice(regionStart, unitIndex))) {
-        ends[count++] = regionStart + cluster.index + cluster.segment.length;
+        const clusterStart = regionStart + cluster.index;
+        const clusterEnd = clusterStart + cluster.segment.length;
+        if (!reversing) {
+          ends[count++] = clusterEnd;
+          continue;
+        }
+        if (isLowSurrogate(text.charCodeAt(clusterStart))) return -1;
+        before = writeGlyphsBefore(text, clusterStart, clusterEnd, lookup, units, before);
       }
     }
     regionStart = unitIndex;
     previousUnit = unit;
     previousBreaks = unitBreaks;
   }
-  return { ends, count };
+  output.before = before;
+  return count;
+}
+
+export function graphemeClusterEnds(text: Utf16String): ClusterEnds {
+  const ends = new Uint32Array(text.length);
+  return { ends, count: walkClusters(text, ends, undefined) };
+}
+
+/**
+ * Writes the grapheme clusters of the text from last to first so that they end at the end of `units`;
+ * inside a cluster the units keep their order, each key of the lookup replaced. Gives the index where the
+ * written text starts, or -1 when the text holds a stray low surrogate that may have to move together
+ * with the cluster after it.
+ */
+export function writeClustersReversed(text: Utf16String, lookup: GlyphLookup, units: Uint16Array): number {
+  const reversed: ReversedClusters = { lookup, units, before: units.length };
+  return walkClusters(text, noEnds, reversed) < 0 ? -1 : reversed.before;
 }

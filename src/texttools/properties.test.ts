@@ -8,11 +8,11 @@ import { codePoints, isWellFormed } from '../common/utf16';
 import { lowercaseText, randomCaseText, switchCaseText, uppercaseText } from './caseText';
 import { deleteDuplicateLines } from './deleteDuplicateLines';
 import { graphemeClusterEnds } from './graphemeClusters';
-import { flipTable, upsideDownTable } from './glyphTables';
-import { flipText, mirrorBrackets, mirrorText, upsideDownText } from './glyphText';
+import { flipTable, mirrorBrackets, upsideDownTable } from './glyphTables';
+import { flipText, mirrorText, upsideDownText } from './glyphText';
 import { readCount } from './readCount';
 import { reverseText } from './reverseText';
-import { COMBINING_LONG_STROKE_OVERLAY, strikeText } from './strikeText';
+import { combiningLongStrokeOverlay, strikeText } from './strikeText';
 import { trimText } from './trimText';
 
 // Units that join, split or pair in unusual ways, so that short strings hit the cluster rules.
@@ -98,10 +98,7 @@ describe('text operations on arbitrary UTF-16', () => {
       fc.property(anyText, (text) => {
         const struck = strikeText(text);
         const points = [...codePoints(text)];
-        assert.equal(
-          struck,
-          points.map((point) => point + String.fromCharCode(COMBINING_LONG_STROKE_OVERLAY)).join(''),
-        );
+        assert.equal(struck, points.map((point) => point + String.fromCharCode(combiningLongStrokeOverlay)).join(''));
       }),
     );
   });
