@@ -7,8 +7,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { applyFont } from '../src/stylish/font';
-import { Fonts } from '../src/stylish/fonts';
+import { isHighSurrogate } from '../src/common/utf16';
+import { applyFont } from '../src/stylish/letterStyle';
+import { Fonts } from '../src/stylish/styleCatalogue';
 import { shownText } from '../src/stylish/shownText';
 import { median, percentile, withBrowserApp } from './browser';
 import { timePerRun } from './stats';
@@ -21,7 +22,7 @@ function pastedText(): string {
   const pattern = 'Ann Lee 42 \u{1F600} Zo\u{00EB} ';
   let text = pattern.repeat(Math.ceil(pasteLength / pattern.length)).slice(0, pasteLength);
   // Never end the paste on half of a surrogate pair.
-  if (/[\uD800-\uDBFF]$/.test(text)) text = text.slice(0, -1) + 'x';
+  if (isHighSurrogate(text.charCodeAt(text.length - 1))) text = text.slice(0, -1) + 'x';
   return text;
 }
 

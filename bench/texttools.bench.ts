@@ -17,8 +17,8 @@ const timedRuns = 9;
 
 // Latin with accents and combining marks, Greek, Cyrillic, CJK, emoji with modifiers and joiners, flags, line feeds.
 const mixedSample =
-  'The quick brown fox (jumps) over "the" lazy dog 0123456789. Stra\u00DFe caf\u00E9 e\u0301 \u039F\u03A3\u039F\u03A3 ' +
-  '\u0421\u044A\u0435\u0448\u044C \u4E2D\u6587\u5B57 \u{1F600} \u{1F44D}\u{1F3FD} \u{1F468}\u200D\u{1F469}\u200D\u{1F467} ' +
+  'The quick brown fox (jumps) over "the" lazy dog 0123456789. Stra\u{00DF}e caf\u{00E9} e\u{0301} \u{039F}\u{03A3}\u{039F}\u{03A3} ' +
+  '\u{0421}\u{044A}\u{0435}\u{0448}\u{044C} \u{4E2D}\u{6587}\u{5B57} \u{1F600} \u{1F44D}\u{1F3FD} \u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467} ' +
   '\u{1F1EB}\u{1F1F7} [x] {y} <z>\n';
 
 function textOfUnits(sample: string, units: number): string {

@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
 import { colors, minTouch, radius, spacing } from '../common/theme';
-import { applyFont, previewText } from './font';
-import { Fonts } from './fonts';
+import { applyFont, previewText } from './letterStyle';
+import { Fonts } from './styleCatalogue';
 import { shownText } from './shownText';
 
 export const nameCopiedNotice = 'name copied !';

@@ -1,4 +1,4 @@
-import type { LetterMap } from './font';
+import type { LetterMap } from './letterStyle';
 import { capitalKeys, digitKeys, sameForBothCases, unchanged } from './letterKeys';
 
 // Hand-picked look-alike letters: every value is written as code points, so marks and invisible characters show.

@@ -1,4 +1,4 @@
-import type { LetterMap } from './font';
+import type { LetterMap } from './letterStyle';
 import { capitalKeys, digitKeys, runFrom, sameForBothCases, smallKeys, unchanged } from './letterKeys';
 
 // Letter maps that follow runs of Unicode characters, with the holes of each run filled by hand.

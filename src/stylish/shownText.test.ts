@@ -2,8 +2,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { isWellFormed } from '../common/utf16';
-import { applyFont } from './font';
-import { Fonts } from './fonts';
+import { applyFont } from './letterStyle';
+import { Fonts } from './styleCatalogue';
 import { shownText, shownTextLimit } from './shownText';
 
 const cases: readonly (readonly [name: string, text: string, limit: number, expected: string])[] = [

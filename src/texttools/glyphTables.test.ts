@@ -39,7 +39,7 @@ describe('glyph tables', () => {
     const letters = [...lowercaseLetters, ...capitalLetters, ...digits];
     const others = [...upsideDownTable.keys()].filter((key) => !letters.includes(key));
     for (const key of letters) assert.ok(upsideDownTable.has(key), key);
-    assert.deepEqual(others.sort(), [...'!"&\'(),.;<>?[]_{}\u2045\u204C\u2234'].sort());
+    assert.deepEqual(others.sort(), [...'!"&\'(),.;<>?[]_{}\u{2045}\u{204C}\u{2234}'].sort());
   });
 
   it('the tables differ only in capitals, i, l, the quotation mark and their own extra symbols', () => {
@@ -50,14 +50,14 @@ describe('glyph tables', () => {
       (key, value) => upsideDownTable.has(key) && upsideDownTable.get(key) !== value,
     );
     assert.deepEqual(flipOnly, ['`']);
-    assert.deepEqual(upsideDownOnly, [...capitalLetters, '_', '&', ';', '\u2045', '\u204C', '\u2234']);
+    assert.deepEqual(upsideDownOnly, [...capitalLetters, '_', '&', ';', '\u{2045}', '\u{204C}', '\u{2234}']);
     assert.deepEqual(differing, ['i', 'l', '"']);
     assert.deepEqual(
       differing.map((key) => [flipTable.get(key), upsideDownTable.get(key)]),
       [
-        ['\u0131', '\u1D09'],
-        ['\u05DF', 'l'],
-        ['\u201E', ',,'],
+        ['\u{0131}', '\u{1D09}'],
+        ['\u{05DF}', 'l'],
+        ['\u{201E}', ',,'],
       ],
     );
   });
@@ -71,7 +71,7 @@ describe('glyph tables', () => {
       keysWhere(upsideDownTable, (_key, value) => value.length > 1),
       ['B', '"'],
     );
-    assert.equal(upsideDownTable.get('B'), '\uD801\uDC12');
+    assert.equal(upsideDownTable.get('B'), '\u{D801}\u{DC12}');
   });
 
   it('only the swapping pairs and the units that map to themselves come back when applied twice', () => {

@@ -8,9 +8,9 @@ const cases: [fieldText: string, count: number][] = [
   ['   ', 0],
   ['  7  ', 7],
   ['\n12\t', 12],
-  ['\u00A07\uFEFF', 7],
-  ['\u00857', 0],
-  ['\u200B7', 0],
+  ['\u{00A0}7\u{FEFF}', 7],
+  ['\u{0085}7', 0],
+  ['\u{200B}7', 0],
   [' +5 ', 5],
   ['3.9', 3],
   ['-3.9', -3],
@@ -47,7 +47,7 @@ const cases: [fieldText: string, count: number][] = [
   ['0b102', 0],
   ['0o17', 15],
   ['0O18', 0],
-  ['\uFF17', 0],
+  ['\u{FF17}', 0],
 ];
 
 describe('readCount', () => {

@@ -1,4 +1,4 @@
-import type { Utf16String } from '../common/utf16';
+import { lineFeed, type Utf16String } from '../common/utf16';
 
 export type RepeatSettings = {
   readonly addPeriod: boolean;
@@ -8,7 +8,9 @@ export type RepeatSettings = {
 
 // The text with its suffixes, always in the order full stop, space, line feed.
 export function repeatUnit(text: Utf16String, settings: RepeatSettings): Utf16String {
-  return text + (settings.addPeriod ? '.' : '') + (settings.addSpace ? ' ' : '') + (settings.addNewline ? '\n' : '');
+  return (
+    text + (settings.addPeriod ? '.' : '') + (settings.addSpace ? ' ' : '') + (settings.addNewline ? lineFeed : '')
+  );
 }
 
 /** `count` copies of the text and its suffixes; count is a whole number, 0 or more (the screens cap it first). */

@@ -9,8 +9,8 @@ const grinning = '\u{1F600}';
 const thumbsUpMedium = '\u{1F44D}\u{1F3FD}';
 const flagFrance = '\u{1F1EB}\u{1F1F7}';
 const flagGermany = '\u{1F1E9}\u{1F1EA}';
-const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
-const eAcute = 'e\u0301';
+const family = '\u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467}';
+const eAcute = 'e\u{0301}';
 
 const cases: Row[] = [
   ['reverse of an empty text', '', ''],
@@ -25,12 +25,12 @@ const cases: Row[] = [
     `${thumbsUpMedium}-${family}`,
     `${family}-${thumbsUpMedium}`,
   ],
-  ['reverse keeps a Hangul syllable of jamo whole', '\u1100\u1161\u11A8a', 'a\u1100\u1161\u11A8'],
-  ['reverse keeps a Devanagari conjunct whole', '\u0915\u094D\u0937a', 'a\u0915\u094D\u0937'],
-  ['reverse moves a lone surrogate alone', '\uD800ab', 'ba\uD800'],
-  ['reverse never pairs two stray halves into a character', 'a\uDC00\uD800b', 'b\uDC00\uD800a'],
-  ['reverse never pairs stray halves across several clusters', '\uDFFF\uDC00\uD800', '\uDFFF\uDC00\uD800'],
-  ['reverse keeps stray halves apart that cannot pair', '\uD800x\uDC00', '\uDC00x\uD800'],
+  ['reverse keeps a Hangul syllable of jamo whole', '\u{1100}\u{1161}\u{11A8}a', 'a\u{1100}\u{1161}\u{11A8}'],
+  ['reverse keeps a Devanagari conjunct whole', '\u{0915}\u{094D}\u{0937}a', 'a\u{0915}\u{094D}\u{0937}'],
+  ['reverse moves a lone surrogate alone', '\u{D800}ab', 'ba\u{D800}'],
+  ['reverse never pairs two stray halves into a character', 'a\u{DC00}\u{D800}b', 'b\u{DC00}\u{D800}a'],
+  ['reverse never pairs stray halves across several clusters', '\u{DFFF}\u{DC00}\u{D800}', '\u{DFFF}\u{DC00}\u{D800}'],
+  ['reverse keeps stray halves apart that cannot pair', '\u{D800}x\u{DC00}', '\u{DC00}x\u{D800}'],
 ];
 
 describe('reverseText', () => {

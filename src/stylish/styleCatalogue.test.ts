@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { applyFont, type Font } from './font';
-import { Fonts } from './fonts';
+import { applyFont, type Font } from './letterStyle';
+import { Fonts } from './styleCatalogue';
 import { lookalikeGolden, upsideDownMarks } from './lookalike.golden';
 
 const style = (number: number): Font => Fonts[number - 1] as Font;

@@ -1,4 +1,4 @@
-import type { Font, LetterMap } from './font';
+import type { Font, LetterMap } from './letterStyle';
 import * as lookalike from './lookalikeMaps';
 import * as rule from './ruleMaps';
 

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import fc from 'fast-check';
 
 import { codePoints, isWellFormed } from '../common/utf16';
-import { applyFont, previewText, type Font } from './font';
-import { Fonts } from './fonts';
+import { applyFont, previewText, type Font } from './letterStyle';
+import { Fonts } from './styleCatalogue';
 
 const brackets: Font = { transformation: { before_letter: '\u{3010}', after_letter: '\u{3011}' } };
 const ringAbove: Font = { transformation: { before_letter: '', after_letter: '\u{030A}' } };
@@ -30,9 +30,14 @@ const cases: readonly (readonly [name: string, font: Font, input: string, expect
   ],
   ['a surrogate pair is wrapped as one', brackets, 'a\u{1F600}', '\u{3010}a\u{3011}\u{3010}\u{1F600}\u{3011}'],
   ['a combining mark after a pair follows the whole pair', ringAbove, 'a\u{1F600}', 'a\u{030A}\u{1F600}\u{030A}'],
-  ['an unpaired high surrogate is wrapped alone', brackets, '\uD83Dx', '\u{3010}\uD83D\u{3011}\u{3010}x\u{3011}'],
-  ['halves in the wrong order are two unpaired surrogates', ringAbove, '\uDE00\uD83D', '\uDE00\u{030A}\uD83D\u{030A}'],
-  ['a high surrogate at the end is wrapped alone', ringAbove, 'a\uD83D', 'a\u{030A}\uD83D\u{030A}'],
+  ['an unpaired high surrogate is wrapped alone', brackets, '\u{D83D}x', '\u{3010}\u{D83D}\u{3011}\u{3010}x\u{3011}'],
+  [
+    'halves in the wrong order are two unpaired surrogates',
+    ringAbove,
+    '\u{DE00}\u{D83D}',
+    '\u{DE00}\u{030A}\u{D83D}\u{030A}',
+  ],
+  ['a high surrogate at the end is wrapped alone', ringAbove, 'a\u{D83D}', 'a\u{030A}\u{D83D}\u{030A}'],
   ['a combining mark typed on its own is wrapped too', ringAbove, 'e\u{0301}', 'e\u{030A}\u{0301}\u{030A}'],
   ['last_letter closes the text once', tildes, 'x y', '\u{224B}x\u{224B}y\u{224B}'],
   ['last_letter is added even when every unit was a space', tildes, '   ', '\u{224B}'],
