@@ -6,19 +6,23 @@ export const smallKeys = 'abcdefghijklmnopqrstuvwxyz';
 
 type Entries = Record<string, Utf16String>;
 
-// Each key is one code unit; the values take consecutive code points from the first one.
-export function runFrom(keys: string, firstCodePoint: number): Entries {
+// Each key is one code unit, and its value is worked out from the key and its place among the keys.
+export function mapEach(keys: string, value: (key: string, unitIndex: number) => Utf16String): Entries {
   const entries: Entries = {};
   for (let unitIndex = 0; unitIndex < keys.length; unitIndex++) {
-    entries[keys[unitIndex] as string] = String.fromCodePoint(firstCodePoint + unitIndex);
+    const key = keys[unitIndex] as string;
+    entries[key] = value(key, unitIndex);
   }
   return entries;
 }
 
+// The values take consecutive code points from the first one.
+export function runFrom(keys: string, firstCodePoint: number): Entries {
+  return mapEach(keys, (_, unitIndex) => String.fromCodePoint(firstCodePoint + unitIndex));
+}
+
 export function unchanged(keys: string): Entries {
-  const entries: Entries = {};
-  for (const key of keys) entries[key] = key;
-  return entries;
+  return mapEach(keys, (key) => key);
 }
 
 // A map that is the same for both cases gives each capital the value of its small letter.

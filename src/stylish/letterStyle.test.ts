@@ -11,6 +11,9 @@ const ringAbove: Font = { transformation: { before_letter: '', after_letter: '\u
 const tildes: Font = { transformation: { before_letter: '\u{224B}', after_letter: '', last_letter: '\u{224B}' } };
 const emptyLast: Font = { transformation: { before_letter: '<', after_letter: '>', last_letter: '' } };
 const smallAb: Font = { letters: { a: 'A', b: '\u{1D41B}' } };
+// The two halves of U+1F600, each standing alone.
+const high = '\u{D83D}';
+const low = '\u{DE00}';
 
 const cases: readonly (readonly [name: string, font: Font, input: string, expected: string])[] = [
   ['a letter map drops every code unit it has no key for', smallAb, 'a-B b\u{00E9}', 'A\u{1D41B}'],
@@ -30,14 +33,9 @@ const cases: readonly (readonly [name: string, font: Font, input: string, expect
   ],
   ['a surrogate pair is wrapped as one', brackets, 'a\u{1F600}', '\u{3010}a\u{3011}\u{3010}\u{1F600}\u{3011}'],
   ['a combining mark after a pair follows the whole pair', ringAbove, 'a\u{1F600}', 'a\u{030A}\u{1F600}\u{030A}'],
-  ['an unpaired high surrogate is wrapped alone', brackets, '\u{D83D}x', '\u{3010}\u{D83D}\u{3011}\u{3010}x\u{3011}'],
-  [
-    'halves in the wrong order are two unpaired surrogates',
-    ringAbove,
-    '\u{DE00}\u{D83D}',
-    '\u{DE00}\u{030A}\u{D83D}\u{030A}',
-  ],
-  ['a high surrogate at the end is wrapped alone', ringAbove, 'a\u{D83D}', 'a\u{030A}\u{D83D}\u{030A}'],
+  ['an unpaired high surrogate is wrapped alone', brackets, `${high}x`, `\u{3010}${high}\u{3011}\u{3010}x\u{3011}`],
+  ['halves in the wrong order are two unpaired surrogates', ringAbove, low + high, `${low}\u{030A}${high}\u{030A}`],
+  ['a high surrogate at the end is wrapped alone', ringAbove, `a${high}`, `a\u{030A}${high}\u{030A}`],
   ['a combining mark typed on its own is wrapped too', ringAbove, 'e\u{0301}', 'e\u{030A}\u{0301}\u{030A}'],
   ['last_letter closes the text once', tildes, 'x y', '\u{224B}x\u{224B}y\u{224B}'],
   ['last_letter is added even when every unit was a space', tildes, '   ', '\u{224B}'],

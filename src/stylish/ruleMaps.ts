@@ -1,5 +1,5 @@
 import type { LetterMap } from './letterStyle';
-import { capitalKeys, digitKeys, runFrom, sameForBothCases, smallKeys, unchanged } from './letterKeys';
+import { capitalKeys, digitKeys, mapEach, runFrom, sameForBothCases, smallKeys, unchanged } from './letterKeys';
 
 // Letter maps that follow runs of Unicode characters, with the holes of each run filled by hand.
 
@@ -8,13 +8,13 @@ const variationSelector16 = '\u{FE0F}';
 const combiningEnclosingKeycap = '\u{20E3}';
 const regionalIndicatorA = 0x1f1e6;
 
-function mapEach(keys: string, value: (key: string, unitIndex: number) => string): Record<string, string> {
-  const entries: Record<string, string> = {};
-  for (let unitIndex = 0; unitIndex < keys.length; unitIndex++) {
-    const key = keys[unitIndex] as string;
-    entries[key] = value(key, unitIndex);
-  }
-  return entries;
+// Capitals and small letters from their runs; digits from theirs, or as typed where the style has no digit run.
+function letterRuns(capitalsFrom: number, smallsFrom: number, digitsFrom?: number): Record<string, string> {
+  return {
+    ...(digitsFrom === undefined ? unchanged(digitKeys) : runFrom(digitKeys, digitsFrom)),
+    ...runFrom(capitalKeys, capitalsFrom),
+    ...runFrom(smallKeys, smallsFrom),
+  };
 }
 
 // Style 1: zero-width spaces keep neighbouring flag letters from pairing into a country flag.
@@ -40,32 +40,16 @@ export const squared: LetterMap = {
 };
 
 // Style 14.
-export const monospace: LetterMap = {
-  ...runFrom(digitKeys, 0x1d7f6),
-  ...runFrom(capitalKeys, 0x1d670),
-  ...runFrom(smallKeys, 0x1d68a),
-};
+export const monospace: LetterMap = letterRuns(0x1d670, 0x1d68a, 0x1d7f6);
 
 // Style 15.
-export const sansSerifBoldItalic: LetterMap = {
-  ...unchanged(digitKeys),
-  ...runFrom(capitalKeys, 0x1d63c),
-  ...runFrom(smallKeys, 0x1d656),
-};
+export const sansSerifBoldItalic: LetterMap = letterRuns(0x1d63c, 0x1d656);
 
 // Style 16.
-export const bold: LetterMap = {
-  ...runFrom(digitKeys, 0x1d7ce),
-  ...runFrom(capitalKeys, 0x1d400),
-  ...runFrom(smallKeys, 0x1d41a),
-};
+export const bold: LetterMap = letterRuns(0x1d400, 0x1d41a, 0x1d7ce);
 
 // Style 17.
-export const sansSerifItalic: LetterMap = {
-  ...unchanged(digitKeys),
-  ...runFrom(capitalKeys, 0x1d608),
-  ...runFrom(smallKeys, 0x1d622),
-};
+export const sansSerifItalic: LetterMap = letterRuns(0x1d608, 0x1d622);
 
 // Style 24: only 17 letters have a subscript form; the others stay as typed.
 // prettier-ignore
@@ -115,8 +99,7 @@ export const superscript: LetterMap = {
 
 // Style 27: seven double-struck capitals live in Letterlike Symbols, leaving holes in the run.
 export const doubleStruck: LetterMap = {
-  ...runFrom(digitKeys, 0x1d7d8),
-  ...runFrom(capitalKeys, 0x1d538),
+  ...letterRuns(0x1d538, 0x1d552, 0x1d7d8),
   C: '\u{2102}',
   H: '\u{210D}',
   N: '\u{2115}',
@@ -124,25 +107,16 @@ export const doubleStruck: LetterMap = {
   Q: '\u{211A}',
   R: '\u{211D}',
   Z: '\u{2124}',
-  ...runFrom(smallKeys, 0x1d552),
 };
 
 // Style 28.
-export const boldFraktur: LetterMap = {
-  ...unchanged(digitKeys),
-  ...runFrom(capitalKeys, 0x1d56c),
-  ...runFrom(smallKeys, 0x1d586),
-};
+export const boldFraktur: LetterMap = letterRuns(0x1d56c, 0x1d586);
 
 // Style 29: small-letter keys only, so capitals and digits vanish.
 export const negativeSquared: LetterMap = runFrom(smallKeys, 0x1f170);
 
 // Style 30.
-export const boldScript: LetterMap = {
-  ...unchanged(digitKeys),
-  ...runFrom(capitalKeys, 0x1d4d0),
-  ...runFrom(smallKeys, 0x1d4ea),
-};
+export const boldScript: LetterMap = letterRuns(0x1d4d0, 0x1d4ea);
 
 // Style 31: no digit keys; five black-letter capitals live in Letterlike Symbols.
 export const fraktur: LetterMap = {
@@ -161,9 +135,7 @@ const keptMarks = '\u{0022}<>[\u{005C}]^_`{|}~';
 
 // Style 32: every printable ASCII character but the space has a key.
 export const fullWidth: LetterMap = {
-  ...runFrom(digitKeys, 0xff10),
-  ...runFrom(capitalKeys, 0xff21),
-  ...runFrom(smallKeys, 0xff41),
+  ...letterRuns(0xff21, 0xff41, 0xff10),
   ...mapEach(fullwidthMarks, (mark) => String.fromCodePoint(mark.charCodeAt(0) + fullwidthOffset)),
   ...unchanged(keptMarks),
 };
@@ -190,8 +162,7 @@ export const circled: LetterMap = {
 
 // Style 36 takes italic letters where the script runs have holes, not the Letterlike script capitals.
 export const script: LetterMap = {
-  ...unchanged(digitKeys),
-  ...runFrom(capitalKeys, 0x1d49c),
+  ...letterRuns(0x1d49c, 0x1d4b6),
   B: '\u{1D435}',
   E: '\u{1D438}',
   F: '\u{1D439}',
@@ -200,7 +171,6 @@ export const script: LetterMap = {
   L: '\u{1D43F}',
   M: '\u{1D440}',
   R: '\u{1D445}',
-  ...runFrom(smallKeys, 0x1d4b6),
   e: '\u{1D452}',
   g: '\u{1D454}',
   o: '\u{1D45C}',

@@ -46,12 +46,8 @@ export function writeGlyphsBefore(
   for (let unitIndex = end - 1; unitIndex >= start; unitIndex--) {
     const unit = text.charCodeAt(unitIndex);
     const replaced = unit < size ? (replacementLength[unit] as number) : 0;
-    if (replaced === 0) {
-      units[--at] = unit;
-    } else {
-      if (replaced === 2) units[--at] = secondUnit[unit] as number;
-      units[--at] = firstUnit[unit] as number;
-    }
+    if (replaced === 2) units[--at] = secondUnit[unit] as number;
+    units[--at] = replaced === 0 ? unit : (firstUnit[unit] as number);
   }
   return at;
 }

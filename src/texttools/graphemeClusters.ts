@@ -85,12 +85,8 @@ function walkClusters(text: Utf16String, ends: Uint32Array, reversed: ReversedCl
       } else {
         // The one-unit cluster is written here: a call per unit is dear on an interpreter.
         const replaced = previousUnit < size ? (replacementLength[previousUnit] as number) : 0;
-        if (replaced === 0) {
-          units[--before] = previousUnit;
-        } else {
-          if (replaced === 2) units[--before] = secondUnit[previousUnit] as number;
-          units[--before] = firstUnit[previousUnit] as number;
-        }
+        if (replaced === 2) units[--before] = secondUnit[previousUnit] as number;
+        units[--before] = replaced === 0 ? previousUnit : (firstUnit[previousUnit] as number);
       }
     } else if (regionLength === 2 && previousUnit === lf && text.charCodeAt(regionStart) === cr) {
       if (!reversing) ends[count++] = unitIndex;
