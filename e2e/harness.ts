@@ -14,11 +14,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../scripts/serve';
 
-export const phoneViewport = { width: 390, height: 844 };
+const phoneViewport = { width: 390, height: 844 };
 
 export const distDir = path.resolve(__dirname, '..', process.env.LETTRIVO_DIST ?? 'dist');
 
-export type OpenAppOptions = {
+type OpenAppOptions = {
   // Folder of the exported web build; the build `npm run export:web` writes by default.
   distDir?: string;
   viewport?: { width: number; height: number };
@@ -101,7 +101,7 @@ const recordWindowOpen = () => {
   }) as typeof window.open;
 };
 
-export async function openApp(options: OpenAppOptions = {}): Promise<App> {
+async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const server: Server = await startServer(options.distDir ?? distDir, 0);
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
@@ -208,7 +208,7 @@ export async function withApp<T>(run: (app: App) => Promise<T>, options?: OpenAp
   }
 }
 
-export type DescribeWithAppOptions = OpenAppOptions & {
+type DescribeWithAppOptions = OpenAppOptions & {
   // Loads the app afresh before each test; off for suites that follow one session through all their tests.
   restartEachTest?: boolean;
 };

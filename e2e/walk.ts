@@ -3,7 +3,7 @@
 import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import type { App } from './harness';
 
-export type ScreenVisit = {
+type ScreenVisit = {
   name: string;
   // Opens the screen from Home and leaves it showing something worth checking.
   open(app: App): Promise<void>;
@@ -15,7 +15,7 @@ export type ScreenVisit = {
 type ToolWalkInput = 'single' | 'multi' | 'count';
 
 /** One tool of the Text Tools menu as a user walks it: the menu label, the header title, the action button. */
-export type ToolWalk = { label: string; title: string; button: string; input: ToolWalkInput };
+type ToolWalk = { label: string; title: string; button: string; input: ToolWalkInput };
 
 export const toolWalks = [
   { label: 'Text Repeater', title: 'Text Repeater', button: 'Repeat Text', input: 'single' },
