@@ -1,14 +1,13 @@
 // Emoji picker figures: opening it, changing tab, one filter pass, and what the emoji data adds to the bundle.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import records from 'unicode-emoji-json/data-by-emoji.json';
 
 import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
 import { EmojiGroupRuns } from '../src/emojis/emojiData.generated';
 import { filterByCategory } from '../src/emojis/filterByCategory';
-import { median, withBrowserApp, type BrowserApp } from './browser';
-import { timePerRun } from './stats';
+import { webBundlePath, withApp, type App } from '../e2e/harness';
+import { median, timePerRun } from './stats';
 import type { Bench, BenchRow } from './types';
 
 const runs = 12;
@@ -17,28 +16,40 @@ const firstRowOf = (category: string) =>
     .slice(0, 8)
     .map((entry) => entry.emoji);
 
-// Runs in the page, so it is kept as source: the test compiler would wrap its functions in helpers the page lacks.
-const touchToRowProbe = `(wanted) => new Promise((resolve) => {
-  const shown = () => wanted.every((label) => {
-    const box = document.querySelector('[role="button"][aria-label="' + label + '"]')?.getBoundingClientRect();
-    return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
-  });
-  addEventListener('touchstart', () => {
-    const start = performance.now();
-    const poll = () => {
-      if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
-      else requestAnimationFrame(poll);
-    };
-    poll();
-  }, { capture: true, once: true });
-})`;
-
 // Milliseconds from the next touch on the page to the frame after the given row is wholly on screen.
-function timeFromTouchToRow({ page }: BrowserApp, labels: readonly string[]): Promise<number> {
-  return page.evaluate(`(${touchToRowProbe})(${JSON.stringify(labels)})`) as Promise<number>;
+function timeFromTouchToRow({ page }: App, labels: readonly string[]): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve) => {
+        const shown = () =>
+          wanted.every((label) => {
+            const box = document.querySelector(`[role="button"][aria-label="${label}"]`)?.getBoundingClientRect();
+            return (
+              box !== undefined &&
+              box.width > 0 &&
+              box.left >= 0 &&
+              box.right <= innerWidth &&
+              box.bottom <= innerHeight
+            );
+          });
+        addEventListener(
+          'touchstart',
+          () => {
+            const start = performance.now();
+            const poll = () => {
+              if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
+              else requestAnimationFrame(poll);
+            };
+            poll();
+          },
+          { capture: true, once: true },
+        );
+      }),
+    labels,
+  );
 }
 
-async function tapCentre(app: BrowserApp, role: 'button' | 'tab', name: string): Promise<void> {
+async function tapCentre(app: App, role: 'button' | 'tab', name: string): Promise<void> {
   const box = await app.page.getByRole(role, { name, exact: true }).boundingBox();
   if (!box) throw new Error(`no ${role} named ${name}`);
   await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -47,12 +58,12 @@ async function tapCentre(app: BrowserApp, role: 'button' | 'tab', name: string):
 async function pickerTimings(distDir: string, throttle: number): Promise<{ open: number; tab: number }> {
   const people = firstRowOf('People & Body');
   const animals = firstRowOf('Animals & Nature');
-  return withBrowserApp(
+  return withApp(
     async (app) => {
       const open: number[] = [];
       const tab: number[] = [];
       for (let run = 0; run < runs; run++) {
-        await app.reload();
+        await app.restart();
         const opened = timeFromTouchToRow(app, people);
         await tapCentre(app, 'button', 'Emojis');
         open.push(await opened);
@@ -63,31 +74,27 @@ async function pickerTimings(distDir: string, throttle: number): Promise<{ open:
       }
       return { open: median(open), tab: median(tab) };
     },
-    { distDir, throttle },
+    { distDir, cpuThrottlingRate: throttle },
   );
 }
 
 // The emoji data as it stands in the minified web bundle: the array of group runs.
 function bundledEmojiData(distDir: string): { literal: number; growth: number } {
-  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
-  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
-    const bundle = readFileSync(path.join(folder, file), 'utf8');
-    const firstGroup = EmojiGroupRuns[0]!.group!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const first = bundle.search(new RegExp(`group:["']${firstGroup}["']`));
-    if (first < 0) continue;
-    const start = bundle.lastIndexOf('[', first);
-    const last = bundle.indexOf(`${EmojiGroupRuns.at(-1)!.group}`, first);
-    const end = bundle.indexOf(']', last) + 1;
-    const literal = bundle.slice(start, end);
-    if (literal.match(/group:/g)?.length !== EmojiGroupRuns.length)
-      throw new Error('emoji data not found whole in the bundle');
-    const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
-    return {
-      literal: gzipped(literal),
-      growth: gzipped(bundle) - gzipped(bundle.slice(0, start) + '[]' + bundle.slice(end)),
-    };
-  }
-  throw new Error('emoji data not found in the web bundle');
+  const bundle = readFileSync(webBundlePath(distDir), 'utf8');
+  const firstGroup = EmojiGroupRuns[0]!.group!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const first = bundle.search(new RegExp(`group:["']${firstGroup}["']`));
+  if (first < 0) throw new Error('emoji data not found in the web bundle');
+  const start = bundle.lastIndexOf('[', first);
+  const last = bundle.indexOf(`${EmojiGroupRuns.at(-1)!.group}`, first);
+  const end = bundle.indexOf(']', last) + 1;
+  const literal = bundle.slice(start, end);
+  if (literal.match(/group:/g)?.length !== EmojiGroupRuns.length)
+    throw new Error('emoji data not found whole in the bundle');
+  const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
+  return {
+    literal: gzipped(literal),
+    growth: gzipped(bundle) - gzipped(bundle.slice(0, start) + '[]' + bundle.slice(end)),
+  };
 }
 
 export const bench: Bench = async ({ distDir }) => {

@@ -1,11 +1,11 @@
 // Emoticons: how fast the largest list opens, and what the catalogue adds to the web bundle.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { EmoticonsData } from '../src/emoticons/emoticonsData';
-import { median, withBrowserApp } from './browser';
+import { webBundlePath, withApp } from '../e2e/harness';
+import { median } from './stats';
 import type { Bench, BenchRow } from './types';
 
 const runs = 15;
@@ -17,47 +17,48 @@ const largest = EmoticonsData.flatMap((category) =>
 
 // The catalogue is one bundled module: cut it out of the bundle between its own module header and the next.
 function catalogueModuleSize(distDir: string): { raw: number; gzipped: number } {
-  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
-  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
-    const bundle = readFileSync(path.join(folder, file), 'utf8');
-    const marker = bundle.indexOf('"EmoticonsData"');
-    if (marker < 0) continue;
-    const start = bundle.lastIndexOf('__d(', marker);
-    const next = bundle.indexOf('\n__', marker);
-    const module = bundle.slice(start, next < 0 ? bundle.length : next);
-    return { raw: Buffer.byteLength(module), gzipped: gzipSync(module, { level: 9 }).length };
-  }
-  throw new Error('the emoticon catalogue module is not in the web bundle');
+  const bundle = readFileSync(webBundlePath(distDir), 'utf8');
+  const marker = bundle.indexOf('"EmoticonsData"');
+  if (marker < 0) throw new Error('the emoticon catalogue module is not in the web bundle');
+  const start = bundle.lastIndexOf('__d(', marker);
+  const next = bundle.indexOf('\n__', marker);
+  const module = bundle.slice(start, next < 0 ? bundle.length : next);
+  return { raw: Buffer.byteLength(module), gzipped: gzipSync(module, { level: 9 }).length };
 }
 
 // Arms a probe that times from the end of the next tap to the paint of the first frame that shows the list's rows
 // down to the bottom of the screen (or all of them, when they are fewer). The list draws rows further down later.
-// Written as page source: functions compiled for Node carry helpers the page does not have.
 function armTapToPaint(page: Page, count: number): Promise<void> {
-  return page.evaluate(`(() => {
+  return page.evaluate((rowCount) => {
     const screenFilled = () => {
       const icons = document.querySelectorAll('[aria-label^="Copy "]');
       const last = icons[icons.length - 1];
-      return icons.length === ${count} || (last !== undefined && last.getBoundingClientRect().bottom >= window.innerHeight);
+      return (
+        icons.length === rowCount || (last !== undefined && last.getBoundingClientRect().bottom >= window.innerHeight)
+      );
     };
-    window.__tapToPaint = new Promise((resolve) => {
-      window.addEventListener('touchend', (event) => {
-        const start = event.timeStamp;
-        const check = () => {
-          if (screenFilled()) setTimeout(() => resolve(performance.now() - start), 0);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }, { capture: true, once: true });
+    (window as unknown as { __tapToPaint: Promise<number> }).__tapToPaint = new Promise((resolve) => {
+      window.addEventListener(
+        'touchend',
+        (event) => {
+          const start = event.timeStamp;
+          const check = () => {
+            if (screenFilled()) setTimeout(() => resolve(performance.now() - start), 0);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
     });
-  })()`);
+  }, count);
 }
 
 const readTapToPaint = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tapToPaint: Promise<number> }).__tapToPaint);
 
 async function openLargestList(distDir: string, throttle: number): Promise<number> {
-  return withBrowserApp(
+  return withApp(
     async ({ page }) => {
       await page.getByRole('button', { name: 'Emoticons', exact: true }).tap();
       const category = page.getByRole('button', { name: largest.category, exact: true });
@@ -75,7 +76,7 @@ async function openLargestList(distDir: string, throttle: number): Promise<numbe
       }
       return median(times);
     },
-    { distDir, throttle },
+    { distDir, cpuThrottlingRate: throttle },
   );
 }
 

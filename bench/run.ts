@@ -2,9 +2,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { distDir } from '../e2e/harness';
 import type { Bench, BenchRow } from './types';
-
-const distDir = path.resolve(__dirname, '..', process.env.LETTRIVO_DIST ?? 'dist');
 
 function formatValue(row: BenchRow): string {
   const digits = Math.abs(row.value) >= 100 ? 0 : Math.abs(row.value) >= 10 ? 1 : 2;

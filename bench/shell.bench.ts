@@ -1,23 +1,16 @@
 // Whole-app figures: the size of the web build and how fast the home menu appears.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { median, withBrowserApp } from './browser';
+import { webBundlePath, withApp } from '../e2e/harness';
+import { median } from './stats';
 import type { Bench, BenchRow } from './types';
 
 const coldStarts = 10;
 
 function javascriptSize(distDir: string): { raw: number; gzipped: number } {
-  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(folder, file));
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzipped };
+  const bytes = readFileSync(webBundlePath(distDir));
+  return { raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
 }
 
 // Set in every fresh page: the time of the first frame that shows the home heading.
@@ -38,7 +31,7 @@ const watchHeading = () => {
 
 // From navigation start to the frame that shows the heading, in a fresh page each time.
 async function coldStart(distDir: string, throttle: number): Promise<number> {
-  return withBrowserApp(
+  return withApp(
     async ({ page }) => {
       await page.addInitScript(watchHeading);
       const times: number[] = [];
@@ -51,7 +44,7 @@ async function coldStart(distDir: string, throttle: number): Promise<number> {
       }
       return median(times);
     },
-    { distDir, throttle },
+    { distDir, cpuThrottlingRate: throttle },
   );
 }
 

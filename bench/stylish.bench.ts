@@ -1,6 +1,6 @@
 // Name Stylish figures: keystroke and paste latency in the browser, rendering cost in Node, and the feature's bundle share.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,8 +11,8 @@ import { isHighSurrogate } from '../src/common/utf16';
 import { applyFont } from '../src/stylish/letterStyle';
 import { Fonts } from '../src/stylish/styleCatalogue';
 import { shownText } from '../src/stylish/shownText';
-import { median, percentile, withBrowserApp } from './browser';
-import { timePerRun } from './stats';
+import { webBundlePath, withApp } from '../e2e/harness';
+import { median, percentile, timePerRun } from './stats';
 import type { Bench, BenchRow } from './types';
 
 const typedName = 'Alexandrina Wellington-Smythe3';
@@ -92,8 +92,6 @@ async function openNameStylish(page: Page, expected: Record<string, string[]>) {
   await page.getByRole('button', { name: 'Create stylish name', exact: true }).click();
   const input = page.getByPlaceholder('preview text', { exact: true });
   await input.waitFor();
-  // tsx keeps function names through a helper that the page lacks; a string is passed on untouched.
-  await page.evaluate('globalThis.__name = (fn) => fn');
   await page.evaluate(installProbe, expected);
   await input.focus();
 }
@@ -103,7 +101,7 @@ async function keystrokeLatencies(distDir: string, throttle: number): Promise<nu
   for (let length = 1; length <= typedName.length; length++) {
     expected[typedName.slice(0, length)] = drawnRows(typedName.slice(0, length));
   }
-  return withBrowserApp(
+  return withApp(
     async ({ page }) => {
       await openNameStylish(page, expected);
       for (let index = 0; index < typedName.length; index++) {
@@ -116,13 +114,13 @@ async function keystrokeLatencies(distDir: string, throttle: number): Promise<nu
       if ((await measuredCount(page)) !== typedName.length) throw new Error('a keystroke went unmeasured');
       return page.evaluate(() => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies);
     },
-    { distDir, throttle },
+    { distDir, cpuThrottlingRate: throttle },
   );
 }
 
 async function pasteTimes(distDir: string): Promise<{ shown: number; longestTask: number }> {
   const text = pastedText();
-  return withBrowserApp(
+  return withApp(
     async ({ page }) => {
       await openNameStylish(page, { [text]: drawnRows(text) });
       await page.keyboard.insertText(text);
@@ -167,11 +165,9 @@ function featureBundleShare(): { raw: number; gzipped: number } {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: 'ignore',
     });
-    const folder = path.join(outDir, '_expo', 'static', 'js', 'web');
-    const mapFile = readdirSync(folder).find((name) => name.endsWith('.js.map'));
-    if (!mapFile) throw new Error('the export wrote no source map');
-    const map = JSON.parse(readFileSync(path.join(folder, mapFile), 'utf8')) as { sources: string[]; mappings: string };
-    const code = readFileSync(path.join(folder, mapFile.replace(/\.map$/, '')), 'utf8').split('\n');
+    const bundle = webBundlePath(outDir);
+    const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[]; mappings: string };
+    const code = readFileSync(bundle, 'utf8').split('\n');
     const isFeature = map.sources.map((source) => /\/src\/stylish\//.test(source));
     const pieces: string[] = [];
     let sourceIndex = 0;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { openApp, type App } from './harness';
+import { describeWithApp, type App } from './harness';
 import { backToHome, screenVisits } from './walk';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -10,7 +10,7 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
 
 async function seriousViolations(app: App): Promise<string[]> {
-  // Evaluated over the debugging protocol, so the page's content policy does not refuse it.
+  // Evaluated over the debugging protocol, like every script the tests run, so the page's content policy allows it.
   await app.page.evaluate(axeSource);
   const violations = await app.page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> } }).axe;
@@ -53,14 +53,7 @@ async function unlabelledControls(app: App): Promise<string[]> {
   );
 }
 
-describe('accessibility of every screen reached by taps', () => {
-  let app: App;
-  before(async () => {
-    app = await openApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.restart());
-
+describeWithApp('accessibility of every screen reached by taps', (app) => {
   for (const visit of screenVisits) {
     it(visit.name, async () => {
       await visit.open(app);
@@ -68,11 +61,6 @@ describe('accessibility of every screen reached by taps', () => {
       assert.deepEqual(await unlabelledControls(app), [], 'every control has a label');
       assert.deepEqual(await smallTapTargets(app), [], 'every tap target is at least 48 by 48');
       await backToHome(app, visit.backSteps);
-      assert.deepEqual(app.problems(), []);
     });
   }
-
-  it('the whole walk asked nothing of any address but the local server and logged nothing', () => {
-    assert.deepEqual(app.problems(), []);
-  });
 });

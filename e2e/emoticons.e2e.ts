@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { EmoticonsData } from '../src/emoticons/emoticonsData';
-import { withApp, type App } from './harness';
+import { describeWithApp, type App } from './harness';
 
 const categoryNames = EmoticonsData.map((category) => category.category);
 const textsOf = (listName: string): readonly string[] =>
@@ -48,58 +48,56 @@ async function expectAllClosed(app: App) {
   assert.equal(await copyButtons(page).count(), 0);
 }
 
-describe('Emoticons in the browser', () => {
-  it('opens a category and its lists in place, copies from the icon only, and forgets it all on leaving', () =>
-    withApp(async (app) => {
-      const { page } = app;
-      await app.openFromHome('Emoticons', 'Emoticons');
-      await expectAllClosed(app);
+describeWithApp('Emoticons in the browser', (app) => {
+  it('opens a category and its lists in place, copies from the icon only, and forgets it all on leaving', async () => {
+    const { page } = app;
+    await app.openFromHome('Emoticons', 'Emoticons');
+    await expectAllClosed(app);
 
-      await heading(page, 'Animals').tap();
-      assert.equal(await heading(page, 'Animals').getAttribute('aria-expanded'), 'true');
-      assert.equal(await chevronOf(page, 'Animals'), chevronDown);
-      assert.equal(await chevronOf(page, 'Various Actions'), chevronUp);
-      const animals = await heading(page, 'Animals').boundingBox();
-      const cat = await heading(page, 'Cat').boundingBox();
-      const spider = await heading(page, 'Spider').boundingBox();
-      const other = await heading(page, 'other Types').boundingBox();
-      assert.ok(animals && cat && spider && other);
-      assert.ok(animals.y < cat.y && cat.y < spider.y && spider.y < other.y, 'the lists stand under their category');
+    await heading(page, 'Animals').tap();
+    assert.equal(await heading(page, 'Animals').getAttribute('aria-expanded'), 'true');
+    assert.equal(await chevronOf(page, 'Animals'), chevronDown);
+    assert.equal(await chevronOf(page, 'Various Actions'), chevronUp);
+    const animals = await heading(page, 'Animals').boundingBox();
+    const cat = await heading(page, 'Cat').boundingBox();
+    const spider = await heading(page, 'Spider').boundingBox();
+    const other = await heading(page, 'other Types').boundingBox();
+    assert.ok(animals && cat && spider && other);
+    assert.ok(animals.y < cat.y && cat.y < spider.y && spider.y < other.y, 'the lists stand under their category');
 
-      await heading(page, 'Cat').tap();
-      assert.deepEqual(await shownEmoticons(page, 25), textsOf('Cat'));
-      await heading(page, 'Bear').tap();
-      assert.deepEqual(await shownEmoticons(page, 16), textsOf('Bear'));
-      assert.deepEqual(await expandedOf(page, ['Cat', 'Bear']), ['false', 'true']);
-      await heading(page, 'Bear').tap();
-      assert.equal(await copyButtons(page).count(), 0);
+    await heading(page, 'Cat').tap();
+    assert.deepEqual(await shownEmoticons(page, 25), textsOf('Cat'));
+    await heading(page, 'Bear').tap();
+    assert.deepEqual(await shownEmoticons(page, 16), textsOf('Bear'));
+    assert.deepEqual(await expandedOf(page, ['Cat', 'Bear']), ['false', 'true']);
+    await heading(page, 'Bear').tap();
+    assert.equal(await copyButtons(page).count(), 0);
 
-      await heading(page, 'other Types').tap();
-      await heading(page, 'Friends').tap();
-      const friends = textsOf('Friends');
-      const spaced = friends.findIndex((text) => text.endsWith(' '));
-      const text = friends[spaced];
-      assert.ok(text);
+    await heading(page, 'other Types').tap();
+    await heading(page, 'Friends').tap();
+    const friends = textsOf('Friends');
+    const spaced = friends.findIndex((text) => text.endsWith(' '));
+    const text = friends[spaced];
+    assert.ok(text);
 
-      const writes = await app.countClipboardWrites();
-      const icon = copyButtons(page).nth(spaced);
-      await icon.scrollIntoViewIfNeeded();
-      const iconBox = await icon.boundingBox();
-      assert.ok(iconBox && iconBox.width >= 48 && iconBox.height >= 48, 'the copy icon is a 48 by 48 target');
-      await icon.tap();
-      await noticeShown(page).waitFor();
-      assert.equal(await app.readClipboard(), text, 'the trailing space arrives on the clipboard');
-      assert.equal(await writes(), 1);
-      await noticeShown(page).waitFor({ state: 'detached' });
+    const writes = await app.countClipboardWrites();
+    const icon = copyButtons(page).nth(spaced);
+    await icon.scrollIntoViewIfNeeded();
+    const iconBox = await icon.boundingBox();
+    assert.ok(iconBox && iconBox.width >= 48 && iconBox.height >= 48, 'the copy icon is a 48 by 48 target');
+    await icon.tap();
+    await noticeShown(page).waitFor();
+    assert.equal(await app.readClipboard(), text, 'the trailing space arrives on the clipboard');
+    assert.equal(await writes(), 1);
+    await noticeShown(page).waitFor({ state: 'detached' });
 
-      await page.getByText(text, { exact: true }).tap();
-      await page.waitForTimeout(300);
-      assert.equal(await writes(), 1, 'a tap on the text copies nothing');
-      assert.equal(await noticeShown(page).count(), 0);
+    await page.getByText(text, { exact: true }).tap();
+    await page.waitForTimeout(300);
+    assert.equal(await writes(), 1, 'a tap on the text copies nothing');
+    assert.equal(await noticeShown(page).count(), 0);
 
-      await app.goBack();
-      await app.openFromHome('Emoticons', 'Emoticons');
-      await expectAllClosed(app);
-      assert.deepEqual(app.problems(), []);
-    }));
+    await app.goBack();
+    await app.openFromHome('Emoticons', 'Emoticons');
+    await expectAllClosed(app);
+  });
 });

@@ -1,34 +1,95 @@
-// Opens the exported web build in a phone-sized headless Chromium and watches what it does.
+// The one way the end-to-end tests, the benchmarks and the screenshot script meet the app: the exported web
+// build, served on the loopback interface under its own content policy, in a phone-sized headless Chromium.
+//
+// Functions run in the page through Playwright's own calls (page.evaluate, waitForFunction, addInitScript), which
+// go over the debugging protocol, where the page's content policy does not apply. tsx compiles every named inner
+// function into a call of its `__name` helper, which the page lacks, so each page opened here is given one first.
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach, describe } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../scripts/serve';
-import { launchChromium } from './browser';
 
-export const phoneViewport = { width: 390, height: 844 };
+const phoneViewport = { width: 390, height: 844 };
+
+export const distDir = path.resolve(__dirname, '..', process.env.LETTRIVO_DIST ?? 'dist');
+
+type OpenAppOptions = {
+  // Folder of the exported web build; the build `npm run export:web` writes by default.
+  distDir?: string;
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  // Slows the page's CPU by this factor (Emulation.setCPUThrottlingRate): 4 stands for a mid-range phone.
+  cpuThrottlingRate?: number;
+  // Lets the page read and write the real clipboard; on unless set to false.
+  clipboard?: boolean;
+};
 
 export type App = {
   page: Page;
   origin: string;
-  readClipboard(): Promise<string>;
-  refuseClipboardWrites(): Promise<void>;
-  openFromHome(tileLabel: string, title?: string): Promise<void>;
-  goBack(): Promise<void>;
   // Loads the app afresh on the home menu, as a new start would.
   restart(): Promise<void>;
-  headerTitle(): Promise<string>;
-  openedAddresses(): Promise<string[]>;
+  readClipboard(): Promise<string>;
+  refuseClipboardWrites(): Promise<void>;
   // Counts the clipboard writes the page makes from now on; the result reads the count.
   countClipboardWrites(): Promise<() => Promise<number>>;
-  problems(): string[];
+  openFromHome(tileLabel: string, title?: string): Promise<void>;
+  goBack(): Promise<void>;
+  headerTitle(): Promise<string>;
+  // The addresses the page handed to window.open, which never loads them here.
+  openedAddresses(): Promise<string[]>;
+  // Console errors and warnings, page errors and requests to any other address seen since the last call.
+  takeProblems(): string[];
   close(): Promise<void>;
 };
 
-export type OpenAppOptions = { distDir?: string; deviceScaleFactor?: number };
+const chromiumCandidates = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
 
-export const distDir = path.resolve(__dirname, '..', process.env.LETTRIVO_DIST ?? 'dist');
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = `${dir}/${name}`;
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  const found = chromiumCandidates.find((candidate) => existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
+}
+
+// The machine has no network: Chromium's own background traffic is switched off.
+function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-features=Translate,OptimizationHints,MediaRouter',
+    ],
+  });
+}
+
+/** The exported web bundle: the one JavaScript file of an `expo export --platform web` folder. */
+export function webBundlePath(dir: string = distDir): string {
+  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  if (files.length !== 1) throw new Error(`expected one JavaScript file in ${folder}, found ${files.length}`);
+  return path.join(folder, files[0]!);
+}
+
+// Given as source, not as a function: it must not itself call the helper it defines.
+const nameHelper = 'globalThis.__name = (fn) => fn;';
 
 const recordWindowOpen = () => {
   const opened: string[] = [];
@@ -40,23 +101,26 @@ const recordWindowOpen = () => {
   }) as typeof window.open;
 };
 
-export async function openApp(options: OpenAppOptions = {}): Promise<App> {
+async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const server: Server = await startServer(options.distDir ?? distDir, 0);
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    const context: BrowserContext = await browser.newContext({
-      viewport: phoneViewport,
+    const context = await browser.newContext({
+      viewport: options.viewport ?? phoneViewport,
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
       hasTouch: true,
       isMobile: true,
     });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    if (options.clipboard !== false) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    }
+    await context.addInitScript(nameHelper);
     await context.addInitScript(recordWindowOpen);
     const page = await context.newPage();
-    const problems: string[] = [];
+    let problems: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') {
         problems.push(`console ${message.type()}: ${message.text()}`);
@@ -70,38 +134,26 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       }
     });
     page.setDefaultTimeout(15_000);
+    if (options.cpuThrottlingRate !== undefined && options.cpuThrottlingRate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottlingRate });
+    }
     const restart = async () => {
       await page.goto(`${origin}/`);
       await page.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
     };
     await restart();
 
-    const headerTitle = async () =>
-      (await page.getByRole('heading').filter({ hasNotText: 'Lettrivo' }).last().textContent()) ?? '';
-
     const app: App = {
       page,
       origin,
+      restart,
       readClipboard: () => page.evaluate(() => navigator.clipboard.readText()),
       refuseClipboardWrites: () =>
         page.evaluate(() => {
           navigator.clipboard.writeText = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
           document.execCommand = () => false;
         }),
-      async openFromHome(tileLabel, title) {
-        await page.getByRole('button', { name: tileLabel, exact: true }).click();
-        if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      },
-      async goBack() {
-        await page
-          .getByRole('button', { name: /, back$|^Go back$/ })
-          .last()
-          .click();
-      },
-      restart,
-      headerTitle,
-      openedAddresses: () =>
-        page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses.slice()),
       async countClipboardWrites() {
         await page.evaluate(() => {
           const holder = window as unknown as { __clipboardWrites: number };
@@ -114,7 +166,25 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
         });
         return () => page.evaluate(() => (window as unknown as { __clipboardWrites: number }).__clipboardWrites);
       },
-      problems: () => problems.slice(),
+      async openFromHome(tileLabel, title) {
+        await page.getByRole('button', { name: tileLabel, exact: true }).click();
+        if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      },
+      async goBack() {
+        await page
+          .getByRole('button', { name: /, back$|^Go back$/ })
+          .last()
+          .click();
+      },
+      headerTitle: async () =>
+        (await page.getByRole('heading').filter({ hasNotText: 'Lettrivo' }).last().textContent()) ?? '',
+      openedAddresses: () =>
+        page.evaluate(() => (window as unknown as { __openedAddresses: string[] }).__openedAddresses.slice()),
+      takeProblems() {
+        const seen = problems;
+        problems = [];
+        return seen;
+      },
       async close() {
         await browser?.close();
         await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -128,12 +198,44 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   }
 }
 
-// Opens the app, runs the walk and always closes the browser and server.
-export async function withApp(walk: (app: App) => Promise<void>, options?: OpenAppOptions): Promise<void> {
+/** Opens the app, runs `run` and always closes the browser and the server. */
+export async function withApp<T>(run: (app: App) => Promise<T>, options?: OpenAppOptions): Promise<T> {
   const app = await openApp(options);
   try {
-    await walk(app);
+    return await run(app);
   } finally {
     await app.close();
   }
+}
+
+type DescribeWithAppOptions = OpenAppOptions & {
+  // Loads the app afresh before each test; off for suites that follow one session through all their tests.
+  restartEachTest?: boolean;
+};
+
+/**
+ * A suite against one browser: the app opens before the first test and closes after the last, and a test fails
+ * when the page logged an error or a warning, threw, or asked anything of an address but the local server.
+ * `body` gets the app at once; use it inside the tests.
+ */
+export function describeWithApp(name: string, body: (app: App) => void, options: DescribeWithAppOptions = {}): void {
+  describe(name, () => {
+    let opened: App | undefined;
+    // Stands for the app that is open while a test runs.
+    const app = new Proxy({} as App, {
+      get(_, key) {
+        if (!opened) throw new Error('the app is open only inside the tests');
+        return opened[key as keyof App];
+      },
+    });
+    before(async () => {
+      opened = await openApp(options);
+    });
+    after(() => opened?.close());
+    if (options.restartEachTest !== false) beforeEach(() => app.restart());
+    afterEach(() =>
+      assert.deepEqual(app.takeProblems(), [], 'no console error or warning, page error or outside request'),
+    );
+    body(app);
+  });
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { deleteDuplicateLines } from '../src/texttools/deleteDuplicateLines';
 import { flipText, mirrorText, upsideDownText } from '../src/texttools/glyphText';
@@ -7,61 +7,32 @@ import { lowercaseText, switchCaseText, uppercaseText } from '../src/texttools/c
 import { reverseText } from '../src/texttools/reverseText';
 import { strikeText } from '../src/texttools/strikeText';
 import { trimText } from '../src/texttools/trimText';
-import { openApp, type App } from './harness';
-import { backToHome, openTool, pressAction, textTools, toolInput, type TextTool } from './walk';
+import { describeWithApp, type App } from './harness';
+import { hostilePaste } from './hostilePaste';
+import { backToHome, copyResult, openTool, pressAction, toolInput, toolWalk, toolWalks, type ToolLabel } from './walk';
 
-const pastedLength = 100_000;
+const hostile = hostilePaste();
 
-// Code units of a hostile paste: Latin, emoji and a flag, combining marks, Hebrew and
-// Arabic, line feeds, and unpaired surrogates, repeated to the length asked for.
-function hostileUnits(length: number): number[] {
-  const piece = [
-    ...'Hello World 123 ',
-    ...'\u{1F600}\u{1F1EB}\u{1F1F7}',
-    ...'e\u0301a\u0308 ',
-    ...'\u05E9\u05DC\u05D5\u05DD \u0645\u0631\u062D\u0628\u0627 ',
-    '\n',
-    '\uD800',
-    'x',
-    '\uDC00',
-  ].join('');
-  const units: number[] = [];
-  while (units.length < length) {
-    for (let i = 0; i < piece.length && units.length < length; i++) units.push(piece.charCodeAt(i));
-  }
-  return units;
-}
-
-const hostile =
-  String.fromCharCode(...hostileUnits(pastedLength).slice(0, 50_000)) +
-  String.fromCharCode(...hostileUnits(pastedLength).slice(50_000));
-
-// Sets a text input's value the way a paste does, building the text inside the page so
-// that unpaired surrogates survive the trip.
-async function pasteUnits(app: App, index: number, units: number[]): Promise<void> {
+// Sets a text input's value the way a paste does. The text travels as code units and is built again inside
+// the page, so that unpaired surrogates survive the trip.
+async function paste(app: App, index: number, text: string): Promise<void> {
+  const units = Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
   await app.page.evaluate(
     ([at, codes]) => {
       const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
       const field = fields[at]!;
-      let text = '';
-      for (let i = 0; i < codes.length; i += 8192) text += String.fromCharCode(...codes.slice(i, i + 8192));
+      let built = '';
+      for (let i = 0; i < codes.length; i += 8192) built += String.fromCharCode(...codes.slice(i, i + 8192));
       const prototype =
         field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
-      Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(field, text);
+      Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(field, built);
       field.dispatchEvent(new Event('input', { bubbles: true }));
     },
     [index, units] as const,
   );
 }
 
-async function clipboardAfterCopy(app: App): Promise<string> {
-  await app.page.evaluate(() => navigator.clipboard.writeText('-'));
-  await app.page.getByRole('button', { name: 'Copy Text', exact: true }).click();
-  await app.page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '-');
-  return app.readClipboard();
-}
-
-const expected: Partial<Record<TextTool['label'], (text: string) => string>> = {
+const expected: Partial<Record<ToolLabel, (text: string) => string>> = {
   'Lower case': lowercaseText,
   'Upper case': uppercaseText,
   'Switch case': switchCaseText,
@@ -77,20 +48,13 @@ const expected: Partial<Record<TextTool['label'], (text: string) => string>> = {
 // What a single-line field keeps of a paste: browsers drop line feeds from <input>.
 const singleLine = (text: string) => text.replace(/[\n\r]/g, '');
 
-const repeater = textTools.find((tool) => tool.label === 'Text Repeater')!;
-const blank = textTools.find((tool) => tool.label === 'Empty & Blank Text')!;
+const repeater = toolWalk('Text Repeater');
+const blank = toolWalk('Empty & Blank Text');
 
-describe('a paste of 100,000 hostile code units', () => {
-  let app: App;
-  before(async () => {
-    app = await openApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.restart());
-
+describeWithApp('a paste of 100,000 hostile code units', (app) => {
   it('Name Stylish renders every row and stays usable', async () => {
     await app.openFromHome('Create stylish name', 'Name Stylish');
-    await pasteUnits(app, 0, hostileUnits(pastedLength));
+    await paste(app, 0, hostile);
     await app.page
       .getByRole('button', { name: /^Style 1\b/ })
       .first()
@@ -98,15 +62,14 @@ describe('a paste of 100,000 hostile code units', () => {
     await app.page.getByRole('textbox').first().fill('ab');
     await app.page.getByText('\u{1D41A}\u{1D41B}', { exact: true }).waitFor();
     await backToHome(app, 1);
-    assert.deepEqual(app.problems(), []);
   });
 
-  for (const tool of textTools.filter((candidate) => candidate.input !== 'count')) {
+  for (const tool of toolWalks.filter((candidate) => candidate.input !== 'count')) {
     it(`${tool.label} gives the right result and stays usable`, async () => {
       await openTool(app, tool);
-      await pasteUnits(app, 0, hostileUnits(pastedLength));
+      await paste(app, 0, hostile);
       await pressAction(app, tool);
-      const copied = await clipboardAfterCopy(app);
+      const copied = await copyResult(app);
       const typed = tool.input === 'single' ? singleLine(hostile) : hostile;
       const compute = expected[tool.label];
       if (compute) {
@@ -121,71 +84,58 @@ describe('a paste of 100,000 hostile code units', () => {
       await pressAction(app, tool);
       await app.page.getByRole('button', { name: 'Copy Text', exact: true }).waitFor();
       await backToHome(app, 2);
-      assert.deepEqual(app.problems(), []);
     });
   }
-
-  it('the count fields read it as no number and show no result', async () => {
-    for (const tool of [repeater, blank]) {
-      await openTool(app, tool);
-      const countField = tool === repeater ? 1 : 0;
-      if (tool === repeater) await app.page.getByRole('textbox').first().fill('ab');
-      await pasteUnits(app, countField, hostileUnits(pastedLength));
-      await pressAction(app, tool);
-      assert.equal(await app.page.getByRole('button', { name: 'Copy Text', exact: true }).count(), 0);
-      await app.page.getByRole('textbox').nth(countField).fill('2');
-      await pressAction(app, tool);
-      await app.page.getByRole('button', { name: 'Copy Text', exact: true }).waitFor();
-      await backToHome(app, 2);
-    }
-    assert.deepEqual(app.problems(), []);
-  });
 });
 
-describe('count fields', () => {
-  let app: App;
-  before(async () => {
-    app = await openApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.restart());
+// Copies of "ab" in the repeater and spaces from Blank Text; null shows no result.
+const counts: [name: string, field: string, copies: number | null, spaces: number | null][] = [
+  ['"1e9"', '1e9', 50_000, 100_000],
+  ['"Infinity"', 'Infinity', 50_000, 100_000],
+  ['"-1"', '-1', null, null],
+  ['"abc"', 'abc', null, null],
+  ['"0x10"', '0x10', 16, 16],
+  ['an empty field', '', null, null],
+  ['"  7  "', '  7  ', 7, 7],
+  ['a paste of 100,000 hostile code units', hostile, null, null],
+];
 
-  // Copies of "ab" in the repeater and spaces from Blank Text; null shows no result.
-  const counts: [field: string, copies: number | null, spaces: number | null][] = [
-    ['1e9', 50_000, 100_000],
-    ['Infinity', 50_000, 100_000],
-    ['-1', null, null],
-    ['abc', null, null],
-    ['0x10', 16, 16],
-    ['', null, null],
-    ['  7  ', 7, 7],
-  ];
+// The hostile text arrives as a paste; the other counts are typed.
+async function enterCount(app: App, index: number, field: string): Promise<void> {
+  if (field === hostile) await paste(app, index, field);
+  else await app.page.getByRole('textbox').nth(index).fill(field);
+}
 
-  for (const [field, copies, spaces] of counts) {
-    it(`"${field}" in Text Repeater and Blank Text`, async () => {
+// With no result shown, a plain count still gives one: the screen stays usable.
+async function expectResult(app: App, copies: number | null, expected: (copies: number) => string, countField: number) {
+  if (copies !== null) {
+    assert.equal(await copyResult(app), expected(copies));
+    return;
+  }
+  const copyText = app.page.getByRole('button', { name: 'Copy Text', exact: true });
+  assert.equal(await copyText.count(), 0);
+  await app.page.getByRole('textbox').nth(countField).fill('2');
+  await pressAction(app, countField === 0 ? blank : repeater);
+  await copyText.waitFor();
+}
+
+describeWithApp('count fields', (app) => {
+  for (const [name, field, copies, spaces] of counts) {
+    it(`${name} in Text Repeater and Blank Text`, async () => {
       await openTool(app, repeater);
       await app.page.getByRole('textbox').first().fill('ab');
-      await app.page.getByRole('textbox').last().fill(field);
+      await enterCount(app, 1, field);
       const started = Date.now();
       await pressAction(app, repeater);
-      if (copies === null) {
-        assert.equal(await app.page.getByRole('button', { name: 'Copy Text', exact: true }).count(), 0);
-      } else {
-        assert.equal(await clipboardAfterCopy(app), 'ab'.repeat(copies));
-      }
+      await expectResult(app, copies, (count) => 'ab'.repeat(count), 1);
       assert.ok(Date.now() - started < 5_000, 'the press answers at once');
       await backToHome(app, 2);
 
       await openTool(app, blank);
-      await app.page.getByRole('textbox').first().fill(field);
+      await enterCount(app, 0, field);
       await pressAction(app, blank);
-      if (spaces === null) {
-        assert.equal(await app.page.getByRole('button', { name: 'Copy Text', exact: true }).count(), 0);
-      } else {
-        assert.equal(await clipboardAfterCopy(app), ' '.repeat(spaces));
-      }
+      await expectResult(app, spaces, (count) => ' '.repeat(count), 0);
       await backToHome(app, 2);
-      assert.deepEqual(app.problems(), []);
     });
   }
 });

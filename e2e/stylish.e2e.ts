@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { withApp, type App } from './harness';
+import { describeWithApp, type App } from './harness';
 
 const boldPreview =
   '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
@@ -46,62 +46,56 @@ async function tapRowText(page: Page, number: number) {
 
 const noticeShown = (page: Page) => page.getByRole('alert').filter({ hasText: 'name copied !' });
 
-describe('Name Stylish in the browser', () => {
-  it('renders the typed name in every row and copies a row from a tap on it or on its icon', () =>
-    withApp(async (app) => {
+const boldAnn = '\u{1D400}\u{1D427}\u{1D427}';
+const bracketedAnn = '\u{3010}A\u{3011}\u{3010}n\u{3011}\u{3010}n\u{3011}';
+
+// A tap on the row's styled text, or on its copy icon, copies the row once with one notice.
+const copyTaps: [name: string, typed: string, row: number, tap: 'text' | 'icon', copied: string][] = [
+  ['a tap on the text of a row', 'Ann', 16, 'text', boldAnn],
+  ['a tap on the copy icon of a row', 'Ann', 38, 'icon', bracketedAnn],
+  ['an emoji kept whole inside the brackets', 'a\u{1F600}', 38, 'text', '\u{3010}a\u{3011}\u{3010}\u{1F600}\u{3011}'],
+];
+
+describeWithApp('Name Stylish in the browser', (app) => {
+  it('renders the preview, then the typed name, in every row', async () => {
+    const { page } = app;
+    const input = await openNameStylish(app);
+    assert.equal(await input.inputValue(), '');
+    assert.equal(await rowText(page, 16), boldPreview);
+    assert.equal(await rowText(page, 38), bracketedPreview);
+
+    await input.scrollIntoViewIfNeeded();
+    await input.tap();
+    await page.keyboard.type('Ann');
+    assert.equal(await input.inputValue(), 'Ann', 'the input keeps the focus while typing');
+    assert.equal(await rowText(page, 16), boldAnn);
+    assert.equal(await rowText(page, 38), bracketedAnn);
+  });
+
+  for (const [name, typed, row, tap, copied] of copyTaps) {
+    it(`copies ${name}`, async () => {
       const { page } = app;
       const input = await openNameStylish(app);
-      assert.equal(await input.inputValue(), '');
-      assert.equal(await rowText(page, 16), boldPreview);
-      assert.equal(await rowText(page, 38), bracketedPreview);
-
-      await input.scrollIntoViewIfNeeded();
-      await input.tap();
-      await page.keyboard.type('Ann');
-      assert.equal(await input.inputValue(), 'Ann', 'the input keeps the focus while typing');
-      assert.equal(await rowText(page, 16), '\u{1D400}\u{1D427}\u{1D427}');
-      assert.equal(await rowText(page, 38), '\u{3010}A\u{3011}\u{3010}n\u{3011}\u{3010}n\u{3011}');
-
+      await input.fill(typed);
+      assert.equal(await rowText(page, row), copied, 'the row shows what it copies');
       const writes = await app.countClipboardWrites();
-      await tapRowText(page, 16);
+      if (tap === 'text') await tapRowText(page, row);
+      else await page.getByRole('button', { name: `Copy style ${row}`, exact: true }).tap();
       await noticeShown(page).waitFor();
-      assert.equal(await app.readClipboard(), '\u{1D400}\u{1D427}\u{1D427}');
-      assert.equal(await writes(), 1);
+      assert.equal(await app.readClipboard(), copied);
+      assert.equal(await writes(), 1, 'one tap copies once');
       assert.equal(await noticeShown(page).count(), 1);
-      await noticeShown(page).waitFor({ state: 'detached' });
+    });
+  }
 
-      await showRow(page, 38);
-      await page.getByRole('button', { name: 'Copy style 38', exact: true }).tap();
-      await noticeShown(page).waitFor();
-      assert.equal(await app.readClipboard(), '\u{3010}A\u{3011}\u{3010}n\u{3011}\u{3010}n\u{3011}');
-      assert.equal(await writes(), 2, 'a tap on the icon copies once');
-      assert.equal(await noticeShown(page).count(), 1);
-      assert.deepEqual(app.problems(), []);
-    }));
-
-  it('keeps an emoji whole inside the brackets, on screen and on the clipboard', () =>
-    withApp(async (app) => {
-      const { page } = app;
-      const input = await openNameStylish(app);
-      await input.fill('a\u{1F600}');
-      const expected = '\u{3010}a\u{3011}\u{3010}\u{1F600}\u{3011}';
-      assert.equal(await rowText(page, 38), expected);
-      await tapRowText(page, 38);
-      await noticeShown(page).waitFor();
-      assert.equal(await app.readClipboard(), expected);
-      assert.deepEqual(app.problems(), []);
-    }));
-
-  it('starts empty again after going back and reopening', () =>
-    withApp(async (app) => {
-      const { page } = app;
-      const input = await openNameStylish(app);
-      await input.fill('Zoe');
-      assert.equal(await rowText(page, 16), '\u{1D419}\u{1D428}\u{1D41E}');
-      await app.goBack();
-      const reopened = await openNameStylish(app);
-      assert.equal(await reopened.inputValue(), '');
-      assert.equal(await rowText(page, 16), boldPreview);
-      assert.deepEqual(app.problems(), []);
-    }));
+  it('starts empty again after going back and reopening', async () => {
+    const { page } = app;
+    const input = await openNameStylish(app);
+    await input.fill('Zoe');
+    assert.equal(await rowText(page, 16), '\u{1D419}\u{1D428}\u{1D41E}');
+    await app.goBack();
+    const reopened = await openNameStylish(app);
+    assert.equal(await reopened.inputValue(), '');
+    assert.equal(await rowText(page, 16), boldPreview);
+  });
 });

@@ -1,7 +1,9 @@
-// The screens a user reaches by taps, each brought to a state worth checking.
+// The screens a user reaches by taps, each brought to a state worth checking, and the taps that get there.
+// Labels, titles and captions are written out as a user reads them: they are what the tests expect to find.
+import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import type { App } from './harness';
 
-export type ScreenVisit = {
+type ScreenVisit = {
   name: string;
   // Opens the screen from Home and leaves it showing something worth checking.
   open(app: App): Promise<void>;
@@ -9,9 +11,13 @@ export type ScreenVisit = {
   backSteps: number;
 };
 
-export const emojiTabs = ['People', 'Animals', 'Food', 'Activity', 'Travel', 'Objects', 'Symbols', 'Flags'] as const;
+/** How a walk fills a tool: its one text field (one line or ten), or only the count field of Blank Text. */
+type ToolWalkInput = 'single' | 'multi' | 'count';
 
-export const textTools = [
+/** One tool of the Text Tools menu as a user walks it: the menu label, the header title, the action button. */
+type ToolWalk = { label: string; title: string; button: string; input: ToolWalkInput };
+
+export const toolWalks = [
   { label: 'Text Repeater', title: 'Text Repeater', button: 'Repeat Text', input: 'single' },
   { label: 'Lower case', title: 'Text to lowercase', button: 'Lowercase text', input: 'multi' },
   { label: 'Upper case', title: 'Text to Uppercase', button: 'Uppercase text', input: 'multi' },
@@ -25,11 +31,15 @@ export const textTools = [
   { label: 'Strike Through Text', title: 'Strike Text', button: 'Strike text', input: 'single' },
   { label: 'Empty & Blank Text', title: 'Empty & Blank Text', button: 'Get text', input: 'count' },
   { label: 'Trim Text', title: 'Trim Text', button: 'Trim text', input: 'multi' },
-] as const;
+] as const satisfies readonly ToolWalk[];
 
-export type TextTool = (typeof textTools)[number];
+export type ToolLabel = (typeof toolWalks)[number]['label'];
 
-export async function openTool(app: App, tool: TextTool): Promise<void> {
+export function toolWalk(label: ToolLabel): ToolWalk {
+  return toolWalks.find((tool) => tool.label === label)!;
+}
+
+export async function openTool(app: App, tool: ToolWalk): Promise<void> {
   await app.openFromHome('Text Tools', 'Text Tools');
   await app.page.getByRole('button', { name: tool.label, exact: true }).click();
   await app.page.getByRole('heading', { name: tool.title, exact: true }).waitFor();
@@ -40,8 +50,21 @@ export function toolInput(app: App) {
   return app.page.getByRole('textbox').first();
 }
 
-export async function pressAction(app: App, tool: TextTool): Promise<void> {
+export async function pressAction(app: App, tool: ToolWalk): Promise<void> {
   await app.page.getByRole('button', { name: tool.button, exact: true }).click();
+}
+
+// Taps "Copy Text" and reads the clipboard once the copy has replaced what was on it before.
+export async function copyResult(app: App): Promise<string> {
+  await app.page.evaluate(() => navigator.clipboard.writeText('-'));
+  await app.page.getByRole('button', { name: 'Copy Text', exact: true }).click();
+  await app.page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '-');
+  return app.readClipboard();
+}
+
+export async function backToHome(app: App, steps: number): Promise<void> {
+  for (let step = 0; step < steps; step++) await app.goBack();
+  await app.page.getByRole('button', { name: 'Create stylish name', exact: true }).waitFor();
 }
 
 export const screenVisits: readonly ScreenVisit[] = [
@@ -63,14 +86,14 @@ export const screenVisits: readonly ScreenVisit[] = [
       await app.page.getByRole('button', { name: 'Cat', exact: true }).click();
     },
   },
-  ...emojiTabs.map(
-    (tab): ScreenVisit => ({
-      name: `Emojis, tab ${tab}`,
+  ...EmojiTabTable.map(
+    ({ label }): ScreenVisit => ({
+      name: `Emojis, tab ${label}`,
       backSteps: 1,
       async open(app) {
         await app.openFromHome('Emojis', 'Emojis');
-        await app.page.getByRole('tab', { name: tab, exact: true }).click();
-        await app.page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+        await app.page.getByRole('tab', { name: label, exact: true }).click();
+        await app.page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
       },
     }),
   ),
@@ -79,7 +102,7 @@ export const screenVisits: readonly ScreenVisit[] = [
     backSteps: 1,
     open: (app) => app.openFromHome('Text Tools', 'Text Tools'),
   },
-  ...textTools.map(
+  ...toolWalks.map(
     (tool): ScreenVisit => ({
       name: `${tool.title} with a result`,
       backSteps: 2,
@@ -93,7 +116,9 @@ export const screenVisits: readonly ScreenVisit[] = [
   ),
 ];
 
-export async function backToHome(app: App, steps: number): Promise<void> {
-  for (let step = 0; step < steps; step++) await app.goBack();
-  await app.page.getByRole('button', { name: 'Create stylish name', exact: true }).waitFor();
+/** The visit of that name, for a script or test that wants one screen of the walk. */
+export function screenVisit(name: string): ScreenVisit {
+  const visit = screenVisits.find((candidate) => candidate.name === name);
+  if (!visit) throw new Error(`no screen visit named ${name}`);
+  return visit;
 }

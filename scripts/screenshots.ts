@@ -1,43 +1,23 @@
-// Takes the README's phone-sized screenshots from the exported web build.
+// Takes the README's phone-sized screenshots from the exported web build, of the screens the browser tests walk.
 // Glyphs need fonts on the machine (Debian: fonts-noto-core fonts-noto-cjk
 // fonts-noto-color-emoji fonts-symbola); the tests never depend on them.
 import path from 'node:path';
 
-import { openApp, type App } from '../e2e/harness';
-import { openTool, textTools } from '../e2e/walk';
+import { withApp, type App } from '../e2e/harness';
+import { openTool, screenVisit, toolWalk } from '../e2e/walk';
 
 const outDir = path.resolve(__dirname, '..', 'docs', 'screenshots');
 
 const shots: { file: string; show(app: App): Promise<void> }[] = [
-  { file: 'home.png', show: async () => {} },
-  {
-    file: 'name-stylish.png',
-    async show(app) {
-      await app.openFromHome('Create stylish name', 'Name Stylish');
-      await app.page.getByRole('textbox').first().fill('Lettrivo');
-    },
-  },
-  {
-    file: 'emoticons.png',
-    async show(app) {
-      await app.openFromHome('Emoticons', 'Emoticons');
-      await app.page.getByRole('button', { name: 'Animals', exact: true }).click();
-      await app.page.getByRole('button', { name: 'Cat', exact: true }).click();
-    },
-  },
-  {
-    file: 'emojis.png',
-    async show(app) {
-      await app.openFromHome('Emojis', 'Emojis');
-      await app.page.getByRole('tab', { name: 'People', exact: true, selected: true }).waitFor();
-    },
-  },
-  { file: 'text-tools.png', show: (app) => app.openFromHome('Text Tools', 'Text Tools') },
+  { file: 'home.png', show: screenVisit('Home').open },
+  { file: 'name-stylish.png', show: screenVisit('Name Stylish with a typed name').open },
+  { file: 'emoticons.png', show: screenVisit('Emoticons with a list open').open },
+  { file: 'emojis.png', show: screenVisit('Emojis, tab People').open },
+  { file: 'text-tools.png', show: screenVisit('Text Tools menu').open },
   {
     file: 'text-repeater.png',
     async show(app) {
-      const repeater = textTools.find((tool) => tool.label === 'Text Repeater')!;
-      await openTool(app, repeater);
+      await openTool(app, toolWalk('Text Repeater'));
       await app.page.getByRole('textbox').first().fill('Lettrivo');
       await app.page.getByRole('checkbox', { name: 'Add space', exact: true }).click();
       await app.page.getByRole('textbox').last().fill('3');
@@ -49,16 +29,18 @@ const shots: { file: string; show(app: App): Promise<void> }[] = [
 
 async function main() {
   for (const shot of shots) {
-    const app = await openApp({ deviceScaleFactor: 2 });
-    try {
-      await shot.show(app);
-      await app.page.evaluate(() => document.fonts.ready);
-      await app.page.waitForTimeout(400);
-      await app.page.screenshot({ path: path.join(outDir, shot.file) });
-      console.log(`wrote docs/screenshots/${shot.file}`);
-    } finally {
-      await app.close();
-    }
+    await withApp(
+      async (app) => {
+        await shot.show(app);
+        await app.page.evaluate(() => document.fonts.ready);
+        await app.page.waitForTimeout(400);
+        const problems = app.takeProblems();
+        if (problems.length > 0) throw new Error(`the page reported problems:\n${problems.join('\n')}`);
+        await app.page.screenshot({ path: path.join(outDir, shot.file) });
+        console.log(`wrote docs/screenshots/${shot.file}`);
+      },
+      { deviceScaleFactor: 2 },
+    );
   }
 }
 

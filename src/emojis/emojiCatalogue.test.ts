@@ -8,7 +8,7 @@ import packageJson from 'unicode-emoji-json/package.json';
 import { emojiCatalogue } from './emojiCatalogue';
 import { EmojiTabTable } from './emojiTabs';
 import { filterByCategory } from './filterByCategory';
-import { renderEmojiDataModule, type EmojiRecord } from './renderEmojiData';
+import { emojiDataModule, type EmojiRecord } from '../../scripts/emojiDataModule';
 
 const packageRecords = records as Readonly<Record<string, EmojiRecord>>;
 const packageEntries = Object.entries(packageRecords).map(([emoji, record]) => ({ emoji, group: record.group }));
@@ -25,7 +25,7 @@ describe('emoji catalogue', () => {
 
   it('the bundled data is what the generator makes from the installed package', () => {
     const committed = readFileSync(join(__dirname, 'emojiData.generated.ts'), 'utf8');
-    assert.equal(committed, renderEmojiDataModule(packageRecords, packageJson.version));
+    assert.equal(committed, emojiDataModule(packageRecords, packageJson.version));
   });
 
   it('names every tab category as a group of the package', () => {

@@ -1,20 +1,12 @@
 import type { Utf16String } from '../common/utf16';
 import { EmojiGroupRuns } from './emojiData.generated';
+import { emojiSeparator, type EmojiGroupRun } from './emojiGroupRun';
 
 /** One catalogue entry: the emoji as its whole text, and its Unicode emoji group if it has one. */
 export type EmojiEntry = {
   readonly emoji: Utf16String;
   readonly group?: string;
 };
-
-/** Consecutive catalogue entries that share a group, their emojis joined by `EMOJI_SEPARATOR`. */
-export type EmojiGroupRun = {
-  readonly group?: string;
-  readonly emojis: string;
-};
-
-// No emoji contains a space, so a space can delimit them inside a run.
-export const EMOJI_SEPARATOR = ' ';
 
 let decoded: readonly EmojiEntry[] | undefined;
 
@@ -25,7 +17,7 @@ export function emojiCatalogue(): readonly EmojiEntry[] {
 }
 
 function decodeRun(run: EmojiGroupRun): EmojiEntry[] {
-  const emojis = run.emojis.split(EMOJI_SEPARATOR);
+  const emojis = run.emojis.split(emojiSeparator);
   return run.group === undefined
     ? emojis.map((emoji) => ({ emoji }))
     : emojis.map((emoji) => ({ emoji, group: run.group }));

@@ -3,38 +3,38 @@ import assert from 'node:assert/strict';
 import type { EmojiEntry } from './emojiCatalogue';
 import { filterByCategory } from './filterByCategory';
 
-const WAVE = { emoji: '\u{1F44B}', group: 'People & Body' };
-const DOG = { emoji: '\u{1F436}', group: 'Animals & Nature' };
-const THUMBS_UP = { emoji: '\u{1F44D}', group: 'People & Body' };
-const UNGROUPED = { emoji: '\u{2753}' };
-const CAT_LOWER_CASE_GROUP = { emoji: '\u{1F431}', group: 'animals & nature' };
-const FOX_TRAILING_SPACE = { emoji: '\u{1F98A}', group: 'Animals & Nature ' };
-const FLAG_FR = { emoji: '\u{1F1EB}\u{1F1F7}', group: 'Flags' };
-const COUPLE_ZWJ = { emoji: '\u{1F468}\u{200D}\u{1F469}', group: 'People & Body' };
-const EMPTY_GROUP = { emoji: '\u{2754}', group: '' };
-const PRECOMPOSED_GROUP = { emoji: '\u{2615}', group: 'Caf\u{E9}' };
+const wave = { emoji: '\u{1F44B}', group: 'People & Body' };
+const dog = { emoji: '\u{1F436}', group: 'Animals & Nature' };
+const thumbsUp = { emoji: '\u{1F44D}', group: 'People & Body' };
+const ungrouped = { emoji: '\u{2753}' };
+const catLowerCaseGroup = { emoji: '\u{1F431}', group: 'animals & nature' };
+const foxTrailingSpace = { emoji: '\u{1F98A}', group: 'Animals & Nature ' };
+const flagFr = { emoji: '\u{1F1EB}\u{1F1F7}', group: 'Flags' };
+const coupleZwj = { emoji: '\u{1F468}\u{200D}\u{1F469}', group: 'People & Body' };
+const emptyGroup = { emoji: '\u{2754}', group: '' };
+const precomposedGroup = { emoji: '\u{2615}', group: 'Caf\u{E9}' };
 
 const fixture: readonly EmojiEntry[] = [
-  WAVE,
-  DOG,
-  THUMBS_UP,
-  UNGROUPED,
-  CAT_LOWER_CASE_GROUP,
-  FOX_TRAILING_SPACE,
-  FLAG_FR,
-  COUPLE_ZWJ,
-  EMPTY_GROUP,
-  PRECOMPOSED_GROUP,
+  wave,
+  dog,
+  thumbsUp,
+  ungrouped,
+  catLowerCaseGroup,
+  foxTrailingSpace,
+  flagFr,
+  coupleZwj,
+  emptyGroup,
+  precomposedGroup,
 ];
 
 const cases: readonly [name: string, category: string | undefined, expected: readonly EmojiEntry[]][] = [
-  ['keeps every entry of the group in catalogue order', 'People & Body', [WAVE, THUMBS_UP, COUPLE_ZWJ]],
-  ['matches case-sensitively and without trimming', 'Animals & Nature', [DOG]],
-  ['a differently cased group is a group of its own', 'animals & nature', [CAT_LOWER_CASE_GROUP]],
+  ['keeps every entry of the group in catalogue order', 'People & Body', [wave, thumbsUp, coupleZwj]],
+  ['matches case-sensitively and without trimming', 'Animals & Nature', [dog]],
+  ['a differently cased group is a group of its own', 'animals & nature', [catLowerCaseGroup]],
   ['compares code units, not canonical equivalents', 'Cafe\u{301}', []],
   ['a prefix of a group name matches nothing', 'People', []],
-  ['no category keeps only entries without a group', undefined, [UNGROUPED]],
-  ['the empty group name is not the absence of a group', '', [EMPTY_GROUP]],
+  ['no category keeps only entries without a group', undefined, [ungrouped]],
+  ['the empty group name is not the absence of a group', '', [emptyGroup]],
   ['a group absent from the catalogue gives an empty list', 'Smileys & Emotion', []],
 ];
 
@@ -55,7 +55,7 @@ describe('filterByCategory', () => {
         yield entry;
       }
     }
-    assert.deepEqual(filterByCategory(walk(), 'Flags'), [FLAG_FR]);
+    assert.deepEqual(filterByCategory(walk(), 'Flags'), [flagFr]);
     assert.equal(visited, fixture.length);
   });
 
@@ -63,8 +63,8 @@ describe('filterByCategory', () => {
     const before = [...fixture];
     const people = filterByCategory(fixture, 'People & Body');
     const flags = filterByCategory(fixture, 'Flags');
-    assert.deepEqual(flags, [FLAG_FR]);
-    assert.deepEqual(people, [WAVE, THUMBS_UP, COUPLE_ZWJ]);
+    assert.deepEqual(flags, [flagFr]);
+    assert.deepEqual(people, [wave, thumbsUp, coupleZwj]);
     assert.deepEqual(fixture, before);
   });
 });

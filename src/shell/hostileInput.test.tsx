@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { hostilePaste } from '../../e2e/hostilePaste';
 import { NameStylish } from '../stylish/NameStylish';
 import { textTools } from '../texttools/textTools';
 import { routes } from './routes';
@@ -9,11 +10,7 @@ jest.mock('../common/copy', () => ({
   copyText: jest.fn(() => Promise.resolve(true)),
 }));
 
-// 100,000 code units of Latin, emoji, a flag, combining marks, Hebrew, Arabic, line feeds
-// and unpaired surrogates: what a careless paste can bring.
-const piece =
-  'Hi 12 \u{1F600}\u{1F1EB}\u{1F1F7} e\u0301 \u05E9\u05DC\u05D5\u05DD \u0645\u0631\u062D\u0628\u0627\n\uD800x\uDC00';
-const hostile = piece.repeat(Math.ceil(100_000 / piece.length)).slice(0, 100_000);
+const hostile = hostilePaste();
 
 const noSettings = { addPeriod: false, addSpace: false, addNewline: false };
 
