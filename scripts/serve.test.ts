@@ -407,6 +407,7 @@ describe('the serve command', () => {
     ['an empty port', ['--port='], {}, /--port/],
     ['a bad PORT', [], { PORT: 'abc' }, /PORT/],
     ['a missing value', ['--port'], {}, /--port/],
+    ['an option for a value', ['--port', '--dir', 'dist'], {}, /--port/],
     ['an unknown option', ['--prot', '9000'], {}, /--prot/],
     ['a stray word', ['dist'], {}, /dist/],
     ['an empty --dir', ['--dir='], {}, /--dir/],

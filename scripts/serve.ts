@@ -258,7 +258,8 @@ export function parseArguments(argv: readonly string[], env: Record<string, stri
       allowPositionals: false,
     }));
   } catch (error) {
-    const problem = (error as Error).message.split('. ')[0];
+    // parseArgs explains itself over several sentences and lines; the first sentence says it.
+    const problem = (error as Error).message.split(/\.\s/)[0];
     throw new Error(`${problem} (the options are --dir <folder>, --port <number>, --host <address>)`);
   }
   if (values.dir === '') throw new Error('--dir needs a folder');
