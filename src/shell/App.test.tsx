@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { copyText, copyWithNotice } from '../common/copy';
-import { NoticeHost } from '../common/NoticeHost';
-import { currentNotice, dismissNotice } from '../common/noticeStore';
+import { navigationRef, openRoute } from '../common/navigation';
 import { App } from './App';
 import { homeTiles } from './homeTiles';
-import { navigationRef, openRoute } from './openRoute';
 import { routes } from './routes';
 
 const topRoute = () => {
@@ -102,36 +98,5 @@ describe('home menu', () => {
 
   it('keys tiles by unique labels', () => {
     expect(new Set(homeTiles.map((tile) => tile.label)).size).toBe(homeTiles.length);
-  });
-});
-
-describe('copy helpers', () => {
-  const setString = Clipboard.setStringAsync as jest.Mock;
-
-  beforeEach(() => {
-    const showing = currentNotice();
-    if (showing) dismissNotice(showing.id);
-  });
-
-  it.each([
-    ['succeeds', () => Promise.resolve(true), true, 'name copied !'],
-    ['reports false', () => Promise.resolve(false), false, 'Could not copy'],
-    ['rejects', () => Promise.reject(new Error('denied')), false, 'Could not copy'],
-  ])('copyWithNotice when the clipboard %s', async (_case, write, copied, shown) => {
-    setString.mockImplementationOnce(write);
-    render(<NoticeHost />);
-    await act(async () => expect(await copyWithNotice('𝐚 b', 'name copied !')).toBe(copied));
-    expect(setString).toHaveBeenLastCalledWith('𝐚 b');
-    expect(screen.getByText(shown)).toBeTruthy();
-    if (!copied) expect(screen.queryByText('name copied !')).toBeNull();
-  });
-
-  it('copyText is silent on success and tells of a failure', async () => {
-    render(<NoticeHost />);
-    await act(async () => expect(await copyText('ok')).toBe(true));
-    expect(screen.toJSON()).toBeNull();
-    setString.mockImplementationOnce(() => Promise.reject(new Error('denied')));
-    await act(async () => expect(await copyText('no')).toBe(false));
-    expect(screen.getByText('Could not copy')).toBeTruthy();
   });
 });

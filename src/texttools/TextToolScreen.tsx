@@ -1,17 +1,24 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { copyText } from '../common/copy';
 import { cardShadow, colors, minTouch, radius, spacing } from '../common/theme';
 import { CheckBox } from './CheckBox';
 import type { RepeatSettings } from './repeatText';
-import { startingCountField, type TextTool, type ToolResult } from './textTools';
+import {
+  settingsOff,
+  startingCountField,
+  textToolRoutes,
+  textTools,
+  type TextTool,
+  type TextToolRoute,
+  type ToolResult,
+} from './textToolTable';
 
 const visibleLines = 10;
 const inputLineHeight = 24;
 const resultMaxHeight = 240;
 const noResult: ToolResult = { text: '', note: '' };
-const settingsOff: RepeatSettings = { addPeriod: false, addSpace: false, addNewline: false };
 
 const settingRows: readonly { key: keyof RepeatSettings; label: string }[] = [
   { key: 'addPeriod', label: 'Add period' },
@@ -39,7 +46,7 @@ function Button({ caption, onPress, filled = true }: ButtonProps) {
 }
 
 /** The one layout of every text tool: input, action button, and the result with "Copy Text" once there is one. */
-export function TextToolScreen({ tool }: { tool: TextTool }) {
+function TextToolScreen({ tool }: { tool: TextTool }) {
   const [text, setText] = useState('');
   const [settings, setSettings] = useState(settingsOff);
   const [countField, setCountField] = useState(startingCountField);
@@ -108,6 +115,19 @@ export function TextToolScreen({ tool }: { tool: TextTool }) {
     </ScrollView>
   );
 }
+
+function screenOf(route: TextToolRoute): ComponentType {
+  const tool = textTools[route];
+  const Screen = () => <TextToolScreen tool={tool} />;
+  Screen.displayName = route;
+  return Screen;
+}
+
+// One screen component per tool route, each the shared layout with its row of the tool table.
+export const textToolScreens = Object.fromEntries(textToolRoutes.map((route) => [route, screenOf(route)])) as Record<
+  TextToolRoute,
+  ComponentType
+>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { openRoute } from '../common/navigation';
 import { cardShadow, colors, minTouch, radius, spacing } from '../common/theme';
-import { openRoute } from '../shell/openRoute';
-import { textToolMenu } from './textToolMenu';
+import { textToolMenu } from './textToolTable';
 
 export function TextTools() {
   return (
