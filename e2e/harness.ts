@@ -28,7 +28,7 @@ export type App = {
 
 export type OpenAppOptions = { distDir?: string; deviceScaleFactor?: number };
 
-export const distDir = path.resolve(__dirname, '..', process.env.LETTRIVO_DIST ?? 'dist');
+const distDir = path.resolve(__dirname, '..', process.env.LETTRIVO_DIST ?? 'dist');
 
 const recordWindowOpen = () => {
   const opened: string[] = [];

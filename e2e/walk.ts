@@ -9,7 +9,7 @@ export type ScreenVisit = {
   backSteps: number;
 };
 
-export const emojiTabs = ['People', 'Animals', 'Food', 'Activity', 'Travel', 'Objects', 'Symbols', 'Flags'] as const;
+const emojiTabs = ['People', 'Animals', 'Food', 'Activity', 'Travel', 'Objects', 'Symbols', 'Flags'] as const;
 
 export const textTools = [
   { label: 'Text Repeater', title: 'Text Repeater', button: 'Repeat Text', input: 'single' },

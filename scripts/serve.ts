@@ -19,7 +19,7 @@ const contentTypes: Record<string, string> = {
 };
 
 // The app loads only its own files; react-native-web writes its styles inline.
-export const contentSecurityPolicy = [
+const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
@@ -39,7 +39,7 @@ const securityHeaders = {
 };
 
 // Maps a request path to a file inside root, or null for anything that would leave it.
-export function resolveInside(root: string, requestUrl: string): string | null {
+function resolveInside(root: string, requestUrl: string): string | null {
   let pathname: string;
   try {
     pathname = decodeURIComponent(new URL(requestUrl, 'http://localhost').pathname);

@@ -6,7 +6,7 @@ export type EmojiRecord = { readonly group?: string };
 const EMOJIS_PER_SOURCE_LINE = 8;
 
 /** Cuts the catalogue, in its key order, into runs of consecutive entries of one group. */
-export function groupRunsOf(records: Readonly<Record<string, EmojiRecord>>): EmojiGroupRun[] {
+function groupRunsOf(records: Readonly<Record<string, EmojiRecord>>): EmojiGroupRun[] {
   const runs: { group?: string; emojis: string[] }[] = [];
   for (const [emoji, record] of Object.entries(records)) {
     if (emoji === '' || emoji.includes(EMOJI_SEPARATOR)) {

@@ -8,7 +8,7 @@ import { closedAccordion, toggleCategory, toggleList, visibleRows, type Accordio
 import { ChevronDownIcon, ChevronUpIcon } from './chevrons';
 import { EmoticonsData, type EmoticonCategory, type EmoticonList } from './emoticonsData';
 
-export const emoticonCopiedNotice = 'Emoticon copied !';
+const emoticonCopiedNotice = 'Emoticon copied !';
 
 type CategoryHeaderProps = {
   category: EmoticonCategory;

@@ -6,7 +6,7 @@ import { App } from './App';
 export const appName: string = manifest.name;
 
 // Expo's Android launcher starts the component it knows as "main"; it gets the same root.
-export const nativeLauncherName = 'main';
+const nativeLauncherName = 'main';
 
 export function registerApp(): void {
   AppRegistry.registerComponent(appName, () => App);

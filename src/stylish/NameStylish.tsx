@@ -8,7 +8,7 @@ import { applyFont, previewText } from './font';
 import { Fonts } from './fonts';
 import { shownText } from './shownText';
 
-export const nameCopiedNotice = 'name copied !';
+const nameCopiedNotice = 'name copied !';
 
 const iconSize = 24;
 // The icon's tap box is a full touch target; negative margins keep it from making the row taller.

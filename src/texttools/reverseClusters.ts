@@ -44,7 +44,7 @@ const isLowSurrogate = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdf
  * unpaired high surrogate is joined to the one before it when that one opens with an unpaired low
  * surrogate, so that reversing never pairs two stray halves into a character.
  */
-export function reversalBlockEnds(text: Utf16String): ClusterEnds {
+function reversalBlockEnds(text: Utf16String): ClusterEnds {
   const { ends, count: clusterCount } = graphemeClusterEnds(text);
   // The blocks so far are ends[0 .. count - 1]; a new block may swallow the ones before it.
   let count = 0;
