@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppRegistry, Linking } from 'react-native';
 
 import { navigationRef, openRoute } from '../common/navigation';
 import { App } from './App';
 import { homeTiles } from './homeTiles';
+import { registerApp } from './register';
 import { routes } from './routes';
 
 const topRoute = () => {
@@ -98,5 +99,17 @@ describe('home menu', () => {
 
   it('keys tiles by unique labels', () => {
     expect(new Set(homeTiles.map((tile) => tile.label)).size).toBe(homeTiles.length);
+  });
+});
+
+describe('registration', () => {
+  it('registers the root under the app name and under "main", the name Expo launches on Android', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    registerApp();
+    expect(register.mock.calls.map(([name, provider]) => [name, provider()])).toEqual([
+      ['brenmoss.lettrivo', App],
+      ['main', App],
+    ]);
+    register.mockRestore();
   });
 });
