@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../common/navigation';
-import { cardShadow, colors, radius, spacing } from '../common/theme';
+import { cardShadow, colors, radius, spacing, typeScale } from '../common/theme';
 import { homeIcons } from './homeIcons';
 import { homeTiles, type HomeTile } from './homeTiles';
 import { openAddress } from './openAddress';
@@ -57,8 +57,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.sm, paddingTop: spacing.xl * 2 },
   heading: {
     color: colors.text,
-    fontSize: 30,
-    lineHeight: 38,
+    ...typeScale.display,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: spacing.xl,
@@ -79,8 +78,7 @@ const styles = StyleSheet.create({
   icon: { width: iconSize, height: iconSize, marginBottom: spacing.md },
   label: {
     color: colors.text,
-    fontSize: 20,
-    lineHeight: 26,
+    ...typeScale.tile,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { copyText } from '../common/copy';
-import { cardShadow, colors, minTouch, radius, spacing } from '../common/theme';
+import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { CheckBox } from './CheckBox';
 import type { RepeatSettings } from './repeatText';
 import {
@@ -16,7 +16,6 @@ import {
 } from './textToolTable';
 
 const visibleLines = 10;
-const inputLineHeight = 24;
 const resultMaxHeight = 240;
 const noResult: ToolResult = { text: '', note: '' };
 
@@ -147,13 +146,12 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radius.card / 2,
     color: colors.text,
-    fontSize: 18,
-    lineHeight: inputLineHeight,
+    ...typeScale.input,
   },
-  inputMultiLine: { height: visibleLines * inputLineHeight + 2 * spacing.sm + 2 },
-  heading: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: spacing.xs },
+  inputMultiLine: { height: visibleLines * typeScale.input.lineHeight + 2 * spacing.sm + 2 },
+  heading: { color: colors.text, ...typeScale.heading, fontWeight: 'bold', marginTop: spacing.xs },
   settingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: -spacing.md },
-  settingLabel: { color: colors.text, fontSize: 17 },
+  settingLabel: { color: colors.text, ...typeScale.label },
   button: {
     minHeight: minTouch,
     paddingHorizontal: spacing.lg,
@@ -164,7 +162,7 @@ const styles = StyleSheet.create({
   buttonFilled: { backgroundColor: colors.accent },
   buttonOutlined: { borderWidth: 1.5, borderColor: colors.accent, backgroundColor: colors.card },
   buttonPressed: { opacity: 0.8 },
-  buttonCaption: { color: colors.accentText, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  buttonCaption: { color: colors.accentText, ...typeScale.label, fontWeight: 'bold', textAlign: 'center' },
   buttonCaptionOutlined: { color: colors.accent },
   result: {
     gap: spacing.md,
@@ -173,6 +171,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.separator,
   },
   resultBox: { maxHeight: resultMaxHeight, flexGrow: 0 },
-  resultText: { color: colors.text, fontSize: 18, lineHeight: 26 },
-  note: { color: colors.muted, fontSize: 15 },
+  resultText: { color: colors.text, ...typeScale.result },
+  note: { color: colors.muted, ...typeScale.note },
 });
