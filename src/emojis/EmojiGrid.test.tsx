@@ -6,6 +6,9 @@ import { EmojiGrid, Emojis } from './EmojiGrid';
 import { EmojisTabs } from './EmojiPicker';
 
 jest.mock('../common/copy');
+// The grid draws its later rows on a timer; with real timers one could fire between a test
+// and its cleanup, outside act(). Fake timers run only when a query waits for them.
+jest.useFakeTimers();
 
 const wavingHand = '\u{1F44B}';
 const chequeredFlag = '\u{1F3C1}';
