@@ -1,5 +1,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+const features = ['stylish', 'texttools', 'emoticons', 'emojis'];
+
+// Imports run one way: the shell knows every feature, a feature knows only src/common,
+// and src/common knows no feature. Type-only imports count too.
+const oneWayImports = [
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: ['./src/shell', ...features.filter((other) => other !== feature).map((other) => `./src/${other}`)],
+    message: 'A feature imports only its own folder and src/common.',
+  })),
+  {
+    target: './src/common',
+    from: ['./src/shell', ...features.map((feature) => `./src/${feature}`)],
+    message: 'src/common imports no feature and not the shell.',
+  },
+];
+
+const platformVariants = '**/*.{android,ios,native,web}.{ts,tsx}';
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,7 +27,36 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'],
   },
   {
-    // fast-check is used through its default export, as its own documentation does.
-    rules: { 'import/no-named-as-default-member': 'off' },
+    settings: {
+      // A plain file before its platform variants, as TypeScript resolves it: './showNotice' is
+      // showNotice.ts, and a variant such as showNotice.android.ts is no module of its own.
+      'import/resolver': {
+        node: { extensions: [...tsExtensions, ...jsExtensions, '.json'] },
+        typescript: true,
+      },
+    },
+    rules: {
+      // fast-check is used through its default export, as its own documentation does.
+      'import/no-named-as-default-member': 'off',
+      'import/no-restricted-paths': ['error', { zones: oneWayImports }],
+      'import/no-unused-modules': [
+        'error',
+        {
+          unusedExports: true,
+          ignoreUnusedTypeExports: true,
+          // Entry points and files that tools load by name: tests, benchmarks, manual mocks,
+          // platform variants (the bundler picks them for the plain file).
+          ignoreExports: [
+            'index.ts',
+            '**/*.test.{ts,tsx}',
+            'e2e/*.e2e.ts',
+            'bench/*.bench.ts',
+            '**/__mocks__/**',
+            platformVariants,
+            '*.config.js',
+          ],
+        },
+      ],
+    },
   },
 ]);

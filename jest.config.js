@@ -4,4 +4,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Every test starts with empty call records on the shared mocks.
+  clearMocks: true,
 };

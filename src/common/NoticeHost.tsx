@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currentNotice, dismissNotice, subscribeNotice, type Notice } from './noticeStore';
-import { colors, noticeDurationMs, radius, spacing } from './theme';
+import { colors, noticeDurationMs, radius, spacing, typeScale } from './theme';
 
 // Draws the short notice near the bottom of the screen; it never takes a tap.
 export function NoticeHost() {
@@ -43,8 +43,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.noticeText,
-    fontSize: 15,
-    lineHeight: 20,
+    ...typeScale.notice,
     textAlign: 'center',
   },
 });

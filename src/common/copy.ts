@@ -1,7 +1,7 @@
 import { showNotice } from './showNotice';
 import { writeClipboard } from './writeClipboard';
 
-export const copyFailedNotice = 'Could not copy';
+const copyFailedNotice = 'Could not copy';
 
 // Silent on success: the text tool screens give no notice for a copy.
 export async function copyText(text: string): Promise<boolean> {

@@ -30,3 +30,22 @@ export const cardShadow = {
 export const minTouch = 48;
 
 export const noticeDurationMs = 2000;
+
+// Every text size of the app, smallest first, each with the line height its text is set in;
+// a style without one keeps the platform's own line height.
+export const typeScale = {
+  badge: { fontSize: 14, lineHeight: 18 },
+  field: { fontSize: 14, lineHeight: 20 },
+  notice: { fontSize: 15, lineHeight: 20 },
+  note: { fontSize: 15 },
+  body: { fontSize: 16 },
+  label: { fontSize: 17 },
+  heading: { fontSize: 18 },
+  input: { fontSize: 18, lineHeight: 24 },
+  result: { fontSize: 18, lineHeight: 26 },
+  tile: { fontSize: 20, lineHeight: 26 },
+  row: { fontSize: 20, lineHeight: 28 },
+  menu: { fontSize: 22 },
+  title: { fontSize: 24, lineHeight: 32 },
+  display: { fontSize: 30, lineHeight: 38 },
+} as const;

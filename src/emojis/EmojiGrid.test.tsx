@@ -3,18 +3,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { copyWithNotice } from '../common/copy';
 import { EmojiGrid, Emojis } from './EmojiGrid';
-import { EmojisTabs } from './EmojisTabs';
+import { EmojisTabs } from './EmojiPicker';
 
-jest.mock('../common/copy', () => ({
-  copyWithNotice: jest.fn(() => Promise.resolve(true)),
-  copyText: jest.fn(() => Promise.resolve(true)),
-}));
+jest.mock('../common/copy');
+// The grid draws its later rows on a timer; with real timers one could fire between a test
+// and its cleanup, outside act(). Fake timers run only when a query waits for them.
+jest.useFakeTimers();
 
-const WAVING_HAND = '\u{1F44B}';
-const CHEQUERED_FLAG = '\u{1F3C1}';
-const RAINBOW_FLAG = '\u{1F3F3}\u{FE0F}\u{200D}\u{1F308}';
-const FLAG_ASCENSION_ISLAND = '\u{1F1E6}\u{1F1E8}';
-const GRAPES = '\u{1F347}';
+const wavingHand = '\u{1F44B}';
+const chequeredFlag = '\u{1F3C1}';
+const rainbowFlag = '\u{1F3F3}\u{FE0F}\u{200D}\u{1F308}';
+const flagAscensionIsland = '\u{1F1E6}\u{1F1E8}';
+const grapes = '\u{1F347}';
 
 describe('EmojisTabs', () => {
   it('shows the eight tab labels in order and opens on People with its first emoji', async () => {
@@ -23,7 +23,7 @@ describe('EmojisTabs', () => {
         <EmojisTabs />
       </NavigationContainer>,
     );
-    expect(await screen.findByRole('button', { name: WAVING_HAND })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: wavingHand })).toBeOnTheScreen();
     const labelOf = (tab: ReturnType<typeof screen.getByRole>) => tab.props.accessibilityLabel;
     expect(screen.getAllByRole('tab').map(labelOf)).toEqual([
       'People',
@@ -42,15 +42,15 @@ describe('EmojisTabs', () => {
 describe('EmojiGrid', () => {
   it('shows the new group when its category changes', () => {
     render(<EmojiGrid category="Flags" />);
-    expect(screen.getByRole('button', { name: CHEQUERED_FLAG })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: chequeredFlag })).toBeOnTheScreen();
     screen.rerender(<EmojiGrid category="Food & Drink" />);
-    expect(screen.getByRole('button', { name: GRAPES })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: CHEQUERED_FLAG })).toBeNull();
+    expect(screen.getByRole('button', { name: grapes })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: chequeredFlag })).toBeNull();
   });
 
   it.each([
-    ['a flag of two regional indicators', FLAG_ASCENSION_ISLAND],
-    ['a sequence joined by zero width joiners', RAINBOW_FLAG],
+    ['a flag of two regional indicators', flagAscensionIsland],
+    ['a sequence joined by zero width joiners', rainbowFlag],
   ])('copies %s whole and names it in the notice', (_name, emoji) => {
     render(<EmojiGrid category="Flags" />);
     fireEvent.press(screen.getByRole('button', { name: emoji }));

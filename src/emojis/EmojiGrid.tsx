@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { copyWithNotice } from '../common/copy';
-import { colors, minTouch, spacing } from '../common/theme';
+import { colors, minTouch, spacing, typeScale } from '../common/theme';
 import { emojiCatalogue, type EmojiEntry } from './emojiCatalogue';
 import { filterByCategory } from './filterByCategory';
 
-const COLUMNS = 8;
-const ROW_HEIGHT = minTouch;
+const columns = 8;
+const rowHeight = minTouch;
 
 function emojiNotice(emoji: string): string {
   return 'Emoji ' + emoji + ' copied !';
@@ -32,8 +32,8 @@ const keyOfPosition = (_entry: EmojiEntry, position: number) => String(position)
 
 // With several columns the list is virtualized by rows, so the index here is a row's.
 const rowLayout = (_rows: ArrayLike<EmojiEntry> | null | undefined, row: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * row,
+  length: rowHeight,
+  offset: rowHeight * row,
   index: row,
 });
 
@@ -41,9 +41,9 @@ export function EmojiGrid({ category }: { category?: string }) {
   const entries = useMemo(() => filterByCategory(emojiCatalogue(), category), [category]);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   // The first paint draws just the rows that can be on screen; the rest follow as the grid scrolls.
-  const firstRows = Math.ceil(screenHeight / ROW_HEIGHT);
+  const firstRows = Math.ceil(screenHeight / rowHeight);
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
-  const cellWidth = Math.min(minTouch, Math.floor(screenWidth / COLUMNS));
+  const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
   const renderCell = useCallback<ListRenderItem<EmojiEntry>>(
     ({ item }) => <EmojiCell emoji={item.emoji} width={cellWidth} />,
     [cellWidth],
@@ -53,9 +53,9 @@ export function EmojiGrid({ category }: { category?: string }) {
     <FlatList
       style={styles.grid}
       contentContainerStyle={styles.content}
-      columnWrapperStyle={{ width: cellWidth * COLUMNS }}
+      columnWrapperStyle={{ width: cellWidth * columns }}
       data={entries}
-      numColumns={COLUMNS}
+      numColumns={columns}
       keyExtractor={keyOfPosition}
       renderItem={renderCell}
       getItemLayout={rowLayout}
@@ -73,7 +73,7 @@ export function Emojis() {
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center' },
-  cell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: rowHeight, alignItems: 'center', justifyContent: 'center' },
   cellPressed: { backgroundColor: colors.pressed },
-  emoji: { fontSize: 20, lineHeight: 28, margin: spacing.sm, color: colors.text, textAlign: 'center' },
+  emoji: { ...typeScale.row, margin: spacing.sm, color: colors.text, textAlign: 'center' },
 });

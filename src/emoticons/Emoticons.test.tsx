@@ -5,29 +5,8 @@ import { ChevronDownIcon, ChevronUpIcon } from './chevrons';
 import { Emoticons } from './Emoticons';
 import { EmoticonsData } from './emoticonsData';
 
-jest.mock('../common/copy', () => ({
-  copyWithNotice: jest.fn(() => Promise.resolve(true)),
-  copyText: jest.fn(() => Promise.resolve(true)),
-}));
-
-type MockListProps<T> = {
-  data: readonly T[];
-  renderItem: (info: { item: T; index: number }) => unknown;
-  keyExtractor: (item: T, index: number) => string;
-};
-
-// Windowing needs real layout, which the browser tests have; here the list draws every row at once.
-jest.mock('react-native/Libraries/Lists/FlatList', () => {
-  const { createElement, Fragment } = jest.requireActual('react');
-  const { ScrollView } = jest.requireActual('react-native');
-  function EveryRowList<T>({ data, renderItem, keyExtractor }: MockListProps<T>) {
-    const rows = data.map((item, index) =>
-      createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index })),
-    );
-    return createElement(ScrollView, null, ...rows);
-  }
-  return { __esModule: true, default: EveryRowList };
-});
+jest.mock('../common/copy');
+jest.mock('react-native/Libraries/Lists/FlatList', () => jest.requireActual('../../__mocks__/everyRowList'));
 
 const categoryNames = EmoticonsData.map((category) => category.category);
 const textsOf = (listName: string): readonly string[] =>
@@ -46,8 +25,6 @@ const chevrons = () => [
   screen.UNSAFE_queryAllByType(ChevronUpIcon).length,
   screen.UNSAFE_queryAllByType(ChevronDownIcon).length,
 ];
-
-beforeEach(() => jest.mocked(copyWithNotice).mockClear());
 
 describe('Emoticons', () => {
   it('opens on the six categories, closed with upward chevrons, and nothing else', () => {

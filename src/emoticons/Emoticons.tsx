@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
-import { colors, minTouch, radius, spacing } from '../common/theme';
+import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { closedAccordion, toggleCategory, toggleList, visibleRows, type AccordionRow } from './accordion';
 import { ChevronDownIcon, ChevronUpIcon } from './chevrons';
 import { EmoticonsData, type EmoticonCategory, type EmoticonList } from './emoticonsData';
 
-export const emoticonCopiedNotice = 'Emoticon copied !';
+const emoticonCopiedNotice = 'Emoticon copied !';
 
 type CategoryHeaderProps = {
   category: EmoticonCategory;
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     gap: spacing.md,
   },
-  categoryText: { flex: 1, color: colors.text, fontSize: 20, lineHeight: 28, fontWeight: 'bold' },
+  categoryText: { flex: 1, color: colors.text, ...typeScale.row, fontWeight: 'bold' },
   listRow: {
     backgroundColor: colors.card,
     justifyContent: 'center',
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.separator,
   },
-  listText: { color: colors.text, fontSize: 24, lineHeight: 32, fontWeight: 'normal' },
+  listText: { color: colors.text, ...typeScale.title, fontWeight: 'normal' },
   emoticonRow: {
     backgroundColor: colors.card,
     flexDirection: 'row',
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.separator,
   },
-  emoticonText: { flex: 1, color: colors.text, fontSize: 20, lineHeight: 28, fontWeight: 'normal' },
+  emoticonText: { flex: 1, color: colors.text, ...typeScale.row, fontWeight: 'normal' },
   copyButton: {
     width: minTouch,
     height: minTouch,

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { AppRegistry, Linking } from 'react-native';
 
-import { copyText, copyWithNotice } from '../common/copy';
-import { NoticeHost } from '../common/NoticeHost';
-import { currentNotice, dismissNotice } from '../common/noticeStore';
+import { navigationRef, openRoute } from '../common/navigation';
 import { App } from './App';
 import { homeTiles } from './homeTiles';
-import { navigationRef, openRoute } from './openRoute';
+import { registerApp } from './register';
 import { routes } from './routes';
 
 const topRoute = () => {
@@ -105,33 +102,14 @@ describe('home menu', () => {
   });
 });
 
-describe('copy helpers', () => {
-  const setString = Clipboard.setStringAsync as jest.Mock;
-
-  beforeEach(() => {
-    const showing = currentNotice();
-    if (showing) dismissNotice(showing.id);
-  });
-
-  it.each([
-    ['succeeds', () => Promise.resolve(true), true, 'name copied !'],
-    ['reports false', () => Promise.resolve(false), false, 'Could not copy'],
-    ['rejects', () => Promise.reject(new Error('denied')), false, 'Could not copy'],
-  ])('copyWithNotice when the clipboard %s', async (_case, write, copied, shown) => {
-    setString.mockImplementationOnce(write);
-    render(<NoticeHost />);
-    await act(async () => expect(await copyWithNotice('𝐚 b', 'name copied !')).toBe(copied));
-    expect(setString).toHaveBeenLastCalledWith('𝐚 b');
-    expect(screen.getByText(shown)).toBeTruthy();
-    if (!copied) expect(screen.queryByText('name copied !')).toBeNull();
-  });
-
-  it('copyText is silent on success and tells of a failure', async () => {
-    render(<NoticeHost />);
-    await act(async () => expect(await copyText('ok')).toBe(true));
-    expect(screen.toJSON()).toBeNull();
-    setString.mockImplementationOnce(() => Promise.reject(new Error('denied')));
-    await act(async () => expect(await copyText('no')).toBe(false));
-    expect(screen.getByText('Could not copy')).toBeTruthy();
+describe('registration', () => {
+  it('registers the root under the app name and under "main", the name Expo launches on Android', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    registerApp();
+    expect(register.mock.calls.map(([name, provider]) => [name, provider()])).toEqual([
+      ['brenmoss.lettrivo', App],
+      ['main', App],
+    ]);
+    register.mockRestore();
   });
 });

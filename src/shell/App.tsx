@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../common/navigation';
 import { NoticeHost } from '../common/NoticeHost';
 import { backControlOptions } from './backControl';
 import { HeaderTitle } from './HeaderTitle';
-import { navigationRef } from './openRoute';
 import { initialRoute, routes, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../common/theme';
+import { colors, typeScale } from '../common/theme';
 
 // The stack's title style cannot carry a writing direction, so the title is drawn here.
 // The web and iOS honour it; Android's text view has no writing-direction attribute.
@@ -15,7 +15,7 @@ export function HeaderTitle({ children }: { children: string }) {
 const styles = StyleSheet.create({
   title: {
     color: colors.text,
-    fontSize: 18,
+    ...typeScale.heading,
     fontWeight: 'bold',
     writingDirection: 'rtl',
   },

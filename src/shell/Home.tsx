@@ -1,18 +1,20 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardShadow, colors, radius, spacing } from '../common/theme';
-import { renderHomeIcon } from './homeIcons';
+import { openRoute } from '../common/navigation';
+import { cardShadow, colors, radius, spacing, typeScale } from '../common/theme';
+import { homeIcons } from './homeIcons';
 import { homeTiles, type HomeTile } from './homeTiles';
 import { openAddress } from './openAddress';
-import { openRoute } from './openRoute';
 
-export function pressTile(tile: HomeTile): void {
+const iconSize = 40;
+
+function pressTile(tile: HomeTile): void {
   if (tile.screen) openRoute(tile.screen);
-  else if (tile.url) openAddress(tile.url);
+  else openAddress(tile.url);
 }
 
 function Tile({ tile }: { tile: HomeTile }) {
-  const icon = renderHomeIcon(tile.icon, 40);
+  const Icon = homeIcons[tile.icon];
   return (
     <Pressable
       onPress={() => pressTile(tile)}
@@ -20,7 +22,9 @@ function Tile({ tile }: { tile: HomeTile }) {
       accessibilityLabel={tile.label}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <View style={styles.icon}>
+        <Icon size={iconSize} />
+      </View>
       <Text style={styles.label}>{tile.label}</Text>
     </Pressable>
   );
@@ -53,8 +57,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.sm, paddingTop: spacing.xl * 2 },
   heading: {
     color: colors.text,
-    fontSize: 30,
-    lineHeight: 38,
+    ...typeScale.display,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: spacing.xl,
@@ -72,11 +75,10 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   tilePressed: { backgroundColor: colors.pressed },
-  icon: { width: 40, height: 40, marginBottom: spacing.md },
+  icon: { width: iconSize, height: iconSize, marginBottom: spacing.md },
   label: {
     color: colors.text,
-    fontSize: 20,
-    lineHeight: 26,
+    ...typeScale.tile,
     fontWeight: 'bold',
     textAlign: 'center',
   },

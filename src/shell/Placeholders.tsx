@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../common/theme';
+import { colors, spacing, typeScale } from '../common/theme';
 
 function Placeholder({ text }: { text: string }) {
   return (
@@ -20,5 +20,5 @@ export function SavedSymbols() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, padding: spacing.lg },
-  text: { color: colors.text, fontSize: 16 },
+  text: { color: colors.text, ...typeScale.body },
 });

@@ -1,22 +1,21 @@
-import type { RouteName } from './routes';
+import type { RouteName } from '../common/navigation';
+import type { HomeIconKey } from './homeIcons';
 
-export type HomeTile = {
-  label: string;
-  icon: string;
-  screen: RouteName | false;
-  url?: string;
-};
+// A tile opens a screen of the app, or an address in the system.
+export type HomeTile =
+  | { readonly label: string; readonly icon: HomeIconKey; readonly screen: RouteName }
+  | { readonly label: string; readonly icon: HomeIconKey; readonly screen: false; readonly url: string };
 
 const storeOrigin = 'https://play.google.com';
 
-export function storeAddress(path: string, id: string): string {
+function storeAddress(path: string, id: string): string {
   const address = new URL(path, storeOrigin);
   address.search = new URLSearchParams({ id }).toString();
   return address.toString();
 }
 
-export const appStorePage = storeAddress('/store/apps/details', 'com.brenmoss.lettrivo');
-export const developerStorePage = storeAddress('/store/apps/developer', 'brenmoss');
+const appStorePage = storeAddress('/store/apps/details', 'com.brenmoss.lettrivo');
+const developerStorePage = storeAddress('/store/apps/developer', 'brenmoss');
 
 // Tiles fill the two-column grid row by row, in this order.
 export const homeTiles: readonly HomeTile[] = [

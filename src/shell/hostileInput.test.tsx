@@ -2,23 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hostilePaste } from '../../e2e/hostilePaste';
 import { NameStylish } from '../stylish/NameStylish';
-import { textTools } from '../texttools/textTools';
+import { settingsOff, textToolRoutes, textTools } from '../texttools/textToolTable';
 import { routes } from './routes';
 
-jest.mock('../common/copy', () => ({
-  copyWithNotice: jest.fn(() => Promise.resolve(true)),
-  copyText: jest.fn(() => Promise.resolve(true)),
-}));
+jest.mock('../common/copy');
 
 const hostile = hostilePaste();
-
-const noSettings = { addPeriod: false, addSpace: false, addNewline: false };
 
 const screenOf = (name: string) => routes.find((route) => route.name === name)!.screen;
 
 describe('every text input takes a hostile paste, and every button still answers', () => {
-  it.each(textTools.map((tool) => [tool.route, tool] as const))('%s', (_route, tool) => {
-    const Screen = screenOf(tool.route);
+  it.each(textToolRoutes.map((route) => [route, textTools[route]] as const))('%s', (route, tool) => {
+    const Screen = screenOf(route);
     render(<Screen />);
     for (const field of screen.queryAllByLabelText(/^(Text|Count)$/)) fireEvent.changeText(field, hostile);
     for (const button of screen.getAllByRole('button')) fireEvent.press(button);
@@ -31,7 +26,7 @@ describe('every text input takes a hostile paste, and every button still answers
     const count = screen.queryByLabelText('Count');
     if (count) fireEvent.changeText(count, '2');
     fireEvent.press(screen.getByRole('button', { name: tool.caption }));
-    const expected = tool.run({ text: text ? 'ab' : '', settings: noSettings, countField: '2' }).text;
+    const expected = tool.run({ text: text ? 'ab' : '', settings: settingsOff, countField: '2' }).text;
     // Random case differs from press to press only in letter case.
     expect(String(screen.getByTestId('tool-result').props.children).toLowerCase()).toBe(expected.toLowerCase());
   });

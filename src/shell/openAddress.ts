@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { showNotice } from '../common/showNotice';
 
-export const openAddressFailedNotice = 'Could not open the store';
+const openAddressFailedNotice = 'Could not open the store';
 
 // Fire and forget: the home menu stays as it is whether or not the system opens the page.
 export function openAddress(url: string): void {

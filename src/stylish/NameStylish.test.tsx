@@ -3,30 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { copyWithNotice } from '../common/copy';
 import { NameStylish } from './NameStylish';
 
-jest.mock('../common/copy', () => ({
-  copyWithNotice: jest.fn(() => Promise.resolve(true)),
-  copyText: jest.fn(() => Promise.resolve(true)),
-}));
-
-type MockListProps = {
-  data: readonly string[];
-  renderItem: (info: { item: string; index: number }) => unknown;
-  keyExtractor: (item: string, index: number) => string;
-  ListHeaderComponent?: unknown;
-};
-
-// Windowing needs real layout, which the browser tests have; here the list draws every row at once.
-jest.mock('react-native/Libraries/Lists/FlatList', () => {
-  const { createElement, Fragment } = jest.requireActual('react');
-  const { ScrollView } = jest.requireActual('react-native');
-  function EveryRowList({ data, renderItem, keyExtractor, ListHeaderComponent }: MockListProps) {
-    const rows = data.map((item, index) =>
-      createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index })),
-    );
-    return createElement(ScrollView, null, ListHeaderComponent, ...rows);
-  }
-  return { __esModule: true, default: EveryRowList };
-});
+jest.mock('../common/copy');
+jest.mock('react-native/Libraries/Lists/FlatList', () => jest.requireActual('../../__mocks__/everyRowList'));
 
 const boldPreview =
   '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
@@ -40,8 +18,6 @@ const rowText = (number: number): string => {
 const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Name'), text);
 const row = (number: number, name = 'preview text') =>
   screen.getByRole('button', { name: `Style ${number}: ${name}, copy` });
-
-beforeEach(() => jest.mocked(copyWithNotice).mockClear());
 
 describe('NameStylish', () => {
   it('opens on the preview text in every style, behind an empty input', () => {

@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
-import { colors, minTouch, radius, spacing } from '../common/theme';
+import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { applyFont, previewText } from './letterStyle';
 import { Fonts } from './styleCatalogue';
 import { shownText } from './shownText';
 
-export const nameCopiedNotice = 'name copied !';
+const nameCopiedNotice = 'name copied !';
 
 const iconSize = 24;
 // The icon's tap box is a full touch target; negative margins keep it from making the row taller.
@@ -139,8 +139,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: spacing.sm,
     color: colors.text,
-    fontSize: 14,
-    lineHeight: 20,
+    ...typeScale.field,
   },
   // The blue border is the focus mark, so the browser's own focus ring is turned off.
   inputFocused: { borderColor: colors.accent, outlineStyle: 'solid', outlineWidth: 0 },
@@ -167,13 +166,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  badgeNumber: { color: colors.accent, fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
+  badgeNumber: { color: colors.accent, ...typeScale.badge, fontWeight: 'bold' },
   // minWidth 0 lets a long run without break points wrap instead of pushing the icon off the row.
   textBox: { flexShrink: 1, minWidth: 0 },
   text: {
     color: colors.text,
-    fontSize: 20,
-    lineHeight: 28,
+    ...typeScale.row,
     fontWeight: 'bold',
   },
   icon: {

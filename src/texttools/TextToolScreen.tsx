@@ -1,17 +1,23 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { copyText } from '../common/copy';
-import { cardShadow, colors, minTouch, radius, spacing } from '../common/theme';
+import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { CheckBox } from './CheckBox';
 import type { RepeatSettings } from './repeatText';
-import { startingCountField, type TextTool, type ToolResult } from './textTools';
+import {
+  settingsOff,
+  startingCountField,
+  textToolRoutes,
+  textTools,
+  type TextTool,
+  type TextToolRoute,
+  type ToolResult,
+} from './textToolTable';
 
 const visibleLines = 10;
-const inputLineHeight = 24;
 const resultMaxHeight = 240;
 const noResult: ToolResult = { text: '', note: '' };
-const settingsOff: RepeatSettings = { addPeriod: false, addSpace: false, addNewline: false };
 
 const settingRows: readonly { key: keyof RepeatSettings; label: string }[] = [
   { key: 'addPeriod', label: 'Add period' },
@@ -39,7 +45,7 @@ function Button({ caption, onPress, filled = true }: ButtonProps) {
 }
 
 /** The one layout of every text tool: input, action button, and the result with "Copy Text" once there is one. */
-export function TextToolScreen({ tool }: { tool: TextTool }) {
+function TextToolScreen({ tool }: { tool: TextTool }) {
   const [text, setText] = useState('');
   const [settings, setSettings] = useState(settingsOff);
   const [countField, setCountField] = useState(startingCountField);
@@ -109,6 +115,19 @@ export function TextToolScreen({ tool }: { tool: TextTool }) {
   );
 }
 
+function screenOf(route: TextToolRoute): ComponentType {
+  const tool = textTools[route];
+  const Screen = () => <TextToolScreen tool={tool} />;
+  Screen.displayName = route;
+  return Screen;
+}
+
+// One screen component per tool route, each the shared layout with its row of the tool table.
+export const textToolScreens = Object.fromEntries(textToolRoutes.map((route) => [route, screenOf(route)])) as Record<
+  TextToolRoute,
+  ComponentType
+>;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg },
@@ -127,13 +146,12 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radius.card / 2,
     color: colors.text,
-    fontSize: 18,
-    lineHeight: inputLineHeight,
+    ...typeScale.input,
   },
-  inputMultiLine: { height: visibleLines * inputLineHeight + 2 * spacing.sm + 2 },
-  heading: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: spacing.xs },
+  inputMultiLine: { height: visibleLines * typeScale.input.lineHeight + 2 * spacing.sm + 2 },
+  heading: { color: colors.text, ...typeScale.heading, fontWeight: 'bold', marginTop: spacing.xs },
   settingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: -spacing.md },
-  settingLabel: { color: colors.text, fontSize: 17 },
+  settingLabel: { color: colors.text, ...typeScale.label },
   button: {
     minHeight: minTouch,
     paddingHorizontal: spacing.lg,
@@ -144,7 +162,7 @@ const styles = StyleSheet.create({
   buttonFilled: { backgroundColor: colors.accent },
   buttonOutlined: { borderWidth: 1.5, borderColor: colors.accent, backgroundColor: colors.card },
   buttonPressed: { opacity: 0.8 },
-  buttonCaption: { color: colors.accentText, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  buttonCaption: { color: colors.accentText, ...typeScale.label, fontWeight: 'bold', textAlign: 'center' },
   buttonCaptionOutlined: { color: colors.accent },
   result: {
     gap: spacing.md,
@@ -153,6 +171,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.separator,
   },
   resultBox: { maxHeight: resultMaxHeight, flexGrow: 0 },
-  resultText: { color: colors.text, fontSize: 18, lineHeight: 26 },
-  note: { color: colors.muted, fontSize: 15 },
+  resultText: { color: colors.text, ...typeScale.result },
+  note: { color: colors.muted, ...typeScale.note },
 });

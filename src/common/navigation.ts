@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+// The names come from the shell's route table, which declares them as ReactNavigation.RootParamList:
+// the menus name routes without importing the shell.
+export type RouteName = keyof ReactNavigation.RootParamList;
 
-export type { RouteName };
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 // Pushes a fresh instance of the route's screen. A second quick tap on the same
 // menu entry finds the route already on top and pushes no duplicate.

@@ -2,33 +2,46 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { RepeatSettings } from './repeatText';
-import { startingCountField, textToolFor, textTools, type ToolResult } from './textTools';
+import {
+  settingsOff,
+  startingCountField,
+  textToolMenu,
+  textToolRoutes,
+  textTools,
+  type ToolResult,
+} from './textToolTable';
 
-const none: RepeatSettings = { addPeriod: false, addSpace: false, addNewline: false };
 const all: RepeatSettings = { addPeriod: true, addSpace: true, addNewline: true };
 
-const repeatOf = (text: string, countField: string, settings = none): ToolResult =>
-  textToolFor('TextRepeater').run({ text, settings, countField });
+const repeatOf = (text: string, countField: string, settings = settingsOff): ToolResult =>
+  textTools.TextRepeater.run({ text, settings, countField });
 const blankOf = (countField: string): ToolResult =>
-  textToolFor('BlankText').run({ text: '', settings: none, countField });
+  textTools.BlankText.run({ text: '', settings: settingsOff, countField });
 
 describe('text tool table', () => {
-  it('holds fourteen screens, each route once', () => {
-    assert.equal(textTools.length, 14);
-    assert.equal(new Set(textTools.map((tool) => tool.route)).size, 14);
+  it('holds fourteen screens; all but ReplaceWord have a menu row, in table order', () => {
+    assert.equal(textToolRoutes.length, 14);
+    assert.deepEqual(
+      textToolMenu.map((entry) => entry.screen),
+      textToolRoutes.filter((route) => route !== 'ReplaceWord'),
+    );
+    assert.ok(textToolMenu.every((entry) => entry.name !== ''));
   });
 
   it('gives Delete Duplicate its count line, and none with an empty result', () => {
-    const deleteDuplicates = textToolFor('DeleteDuplicateText');
-    assert.deepEqual(deleteDuplicates.run({ text: 'a\na\nb', settings: none, countField: '' }), {
+    const deleteDuplicates = textTools.DeleteDuplicateText;
+    assert.deepEqual(deleteDuplicates.run({ text: 'a\na\nb', settings: settingsOff, countField: '' }), {
       text: 'a\nb',
       note: '1 lines deleted',
     });
-    assert.deepEqual(deleteDuplicates.run({ text: 'a', settings: none, countField: '' }), {
+    assert.deepEqual(deleteDuplicates.run({ text: 'a', settings: settingsOff, countField: '' }), {
       text: 'a',
       note: '0 lines deleted',
     });
-    assert.deepEqual(deleteDuplicates.run({ text: '\n\n', settings: none, countField: '' }), { text: '', note: '' });
+    assert.deepEqual(deleteDuplicates.run({ text: '\n\n', settings: settingsOff, countField: '' }), {
+      text: '',
+      note: '',
+    });
   });
 });
 

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { cardShadow, colors, minTouch, radius, spacing } from '../common/theme';
-import { openRoute } from '../shell/openRoute';
-import { textToolMenu } from './textToolMenu';
+import { openRoute } from '../common/navigation';
+import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
+import { textToolMenu } from './textToolTable';
 
 export function TextTools() {
   return (
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   rowPressed: { backgroundColor: colors.pressed },
-  label: { color: colors.text, fontSize: 22, fontWeight: 'bold' },
+  label: { color: colors.text, ...typeScale.menu, fontWeight: 'bold' },
 });

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openRoute } from '../shell/openRoute';
-import { TextTools } from './TextTools';
+import { openRoute } from '../common/navigation';
+import { TextTools } from './TextToolsMenu';
 
-jest.mock('../shell/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../common/navigation', () => ({ openRoute: jest.fn() }));
 
 const menu: [label: string, route: string][] = [
   ['Text Repeater', 'TextRepeater'],
@@ -31,7 +31,6 @@ describe('TextTools', () => {
 
   it.each(menu)('"%s" opens %s', (label, route) => {
     render(<TextTools />);
-    jest.mocked(openRoute).mockClear();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openRoute).toHaveBeenCalledTimes(1);
     expect(openRoute).toHaveBeenCalledWith(route);

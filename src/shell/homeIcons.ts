@@ -72,10 +72,3 @@ export const homeIcons = {
 } as const;
 
 export type HomeIconKey = keyof typeof homeIcons;
-
-// An unknown key gives no drawing, so the tile shows its label alone.
-export function renderHomeIcon(key: string, size: number) {
-  if (!Object.hasOwn(homeIcons, key)) return null;
-  const Icon = homeIcons[key as HomeIconKey];
-  return <Icon size={size} />;
-}

@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+const srcDir = path.resolve(__dirname, '..');
+const variant = /^(.+)\.(android|ios|native|web)\.(tsx?)$/;
+
+// The bundler tries each extension in turn, a platform variant before the plain file:
+// for './backControl' on the web it tries backControl.web.ts, backControl.ts, then
+// backControl.web.tsx. A plain .ts beside a .web.tsx variant wins, and the variant is never used.
+describe('platform variants', () => {
+  it('share the extension of the plain file they stand in for', () => {
+    const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' });
+    const mismatched: string[] = [];
+    for (const file of files) {
+      const match = variant.exec(file);
+      if (!match) continue;
+      const [, base, , extension] = match;
+      const plain = files.filter((other) => other === `${base}.ts` || other === `${base}.tsx`);
+      assert.ok(plain.length > 0, `${file} has no plain file`);
+      if (!plain.includes(`${base}.${extension}`)) mismatched.push(`${file} beside ${plain.join(', ')}`);
+    }
+    assert.deepEqual(mismatched, []);
+  });
+});
