@@ -1,58 +1,34 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
-import { LinkingContext } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/theme';
 import { EmojiGrid } from './EmojiGrid';
-import { EmojiTabTable, type EmojiTabLabel } from './emojiTabs';
-import { tabSceneStyle } from './tabScene';
+import { EmojiTabBar } from './EmojiTabBar';
+import { EmojiTabTable } from './emojiTabs';
+import { SwipeArea } from './SwipeArea';
 
-type EmojiTabParamList = { [Label in EmojiTabLabel]: undefined };
+const lastTab = EmojiTabTable.length - 1;
 
-const Tab = createMaterialTopTabNavigator<EmojiTabParamList>();
-
-// Tab labels would otherwise be drawn on the web as links to made-up addresses; no page of the app has one.
-const noAddresses = { options: { enabled: false, prefixes: [] } };
-
-// One stable screen component per tab, so a tab's grid keeps its fixed category and filters once.
-const tabScreens = EmojiTabTable.map((tab) => {
-  const TabGrid: ComponentType = () => <EmojiGrid category={tab.category} />;
-  TabGrid.displayName = `EmojiGrid(${tab.label})`;
-  return { name: tab.label, TabGrid };
-});
-
+/**
+ * The emoji picker: the tab bar over the grid of the selected tab, which opens on People. Only the shown tab's
+ * grid exists; a tap on a label or a sideways swipe makes the grid of another, drawn at once in the same
+ * frame. Back leaves the screen whichever tab is shown.
+ */
 export function EmojisTabs() {
+  const [selected, setSelected] = useState(0);
+  const tab = EmojiTabTable[selected]!;
+  const canTurn = useCallback((step: 1 | -1) => selected + step >= 0 && selected + step <= lastTab, [selected]);
+  const turn = useCallback((step: 1 | -1) => setSelected((index) => Math.max(0, Math.min(lastTab, index + step))), []);
   return (
-    <LinkingContext.Provider value={noAddresses}>
-      <Tab.Navigator initialRouteName="People" screenOptions={screenOptions}>
-        {tabScreens.map(({ name, TabGrid }) => (
-          <Tab.Screen key={name} name={name} component={TabGrid} />
-        ))}
-      </Tab.Navigator>
-    </LinkingContext.Provider>
+    <View style={styles.screen}>
+      <EmojiTabBar selected={selected} onSelect={setSelected} />
+      <SwipeArea role="tabpanel" aria-label={tab.label} canTurn={canTurn} onTurn={turn}>
+        <EmojiGrid key={tab.category} category={tab.category} />
+      </SwipeArea>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.card },
-  label: { fontWeight: '600', textTransform: 'none' },
-  indicator: { backgroundColor: colors.accent },
-  scene: { backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
 });
-
-const screenOptions: MaterialTopTabNavigationOptions = {
-  tabBarScrollEnabled: true,
-  tabBarActiveTintColor: colors.accent,
-  tabBarInactiveTintColor: colors.muted,
-  tabBarStyle: styles.bar,
-  tabBarLabelStyle: styles.label,
-  tabBarIndicatorStyle: styles.indicator,
-  sceneStyle: [styles.scene, tabSceneStyle],
-  // A tapped label shows its page at once instead of sliding past every page between; swipes still slide.
-  animationEnabled: false,
-  lazy: true,
-};
