@@ -82,22 +82,25 @@ describeWithApp('a browser whose emoji font ends at Emoji 15.0', (app) => {
   });
 });
 
-// This test's own colour test of one emoji: drawn whole (no wider than one picture) and with colour in it.
-function drawsInColour(emoji: string): boolean {
+// This test's own drawing test, by shape rather than colour: with a colour emoji font at all (the grinning face
+// comes out in colour), an emoji draws when it comes out as one picture of an emoji's width, not as the narrow
+// box of a missing glyph nor as two pictures side by side.
+function drawsAsOnePicture(emoji: string): boolean {
   const canvas = document.createElement('canvas');
   canvas.width = 64;
   canvas.height = 64;
   const context = canvas.getContext('2d', { willReadFrequently: true })!;
   context.font = '40px sans-serif';
   context.textBaseline = 'top';
-  context.fillText(emoji, 0, 0);
-  if (context.measureText(emoji).width > 1.5 * context.measureText('\u{1F600}').width) return false;
+  context.fillText('\u{1F600}', 0, 0);
   const pixels = context.getImageData(0, 0, 64, 64).data;
-  for (let at = 0; at < pixels.length; at += 4) {
+  let colour = false;
+  for (let at = 0; at < pixels.length && !colour; at += 4) {
     const channels = [pixels[at]!, pixels[at + 1]!, pixels[at + 2]!];
-    if (pixels[at + 3]! > 0 && Math.max(...channels) - Math.min(...channels) > 48) return true;
+    colour = pixels[at + 3]! > 0 && Math.max(...channels) - Math.min(...channels) > 48;
   }
-  return false;
+  const ratio = context.measureText(emoji).width / context.measureText('\u{1F600}').width;
+  return colour && ratio > 0.8 && ratio < 1.5;
 }
 
 describeWithApp("this machine's own emoji font", (app) => {
@@ -118,10 +121,10 @@ describeWithApp("this machine's own emoji font", (app) => {
     const next = EmojiVersions[EmojiVersions.indexOf(newest) + 1];
     if (next !== undefined) {
       const nextEmoji = emojiCatalogue().find((entry) => entry.version === next && entry.group !== 'Smileys & Emotion');
-      assert.equal(await page.evaluate(drawsInColour, shownOf(newest)), true, `${newest} draws`);
-      assert.equal(await page.evaluate(drawsInColour, nextEmoji!.emoji), false, `${next} does not`);
-    } else if (!(await page.evaluate(drawsInColour, shownOf(newest)))) {
-      assert.equal(await page.evaluate(drawsInColour, '\u{1F603}'), false, 'no emoji draws in colour at all');
+      assert.equal(await page.evaluate(drawsAsOnePicture, shownOf(newest)), true, `${newest} draws`);
+      assert.equal(await page.evaluate(drawsAsOnePicture, nextEmoji!.emoji), false, `${next} does not`);
+    } else if (!(await page.evaluate(drawsAsOnePicture, shownOf(newest)))) {
+      assert.equal(await page.evaluate(drawsAsOnePicture, '\u{1F603}'), false, 'no colour emoji font at all');
     }
   });
 });

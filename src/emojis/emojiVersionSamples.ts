@@ -1,11 +1,12 @@
 // One emoji of each Emoji version, for finding the newest version a browser's fonts draw. Each is new in its
-// version and, where the version has one, a single code point; the joined ones split into two pictures
+// version, drawn in bright colours (not one of the grey ones, such as the families or the eye in a speech
+// bubble) and, where the version has one, a single code point; the joined ones split into two pictures
 // where the font lacks them, which the drawing test tells from one.
 export const EmojiVersionSamples: readonly (readonly [version: number, emoji: string])[] = [
   [0.6, '\u{1F603}'], // grinning face with big eyes
   [0.7, '\u{1F610}'], // neutral face
   [1, '\u{1F600}'], // grinning face
-  [2, '\u{1F441}\u{FE0F}\u{200D}\u{1F5E8}\u{FE0F}'], // eye in speech bubble
+  [2, '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}'], // couple with heart: woman, man
   [3, '\u{1F923}'], // rolling on the floor laughing
   [4, '\u{1F471}\u{200D}\u{2640}\u{FE0F}'], // woman: blond hair
   [5, '\u{1F929}'], // star-struck
