@@ -23,7 +23,9 @@ async function shownEmojis(page: Page): Promise<string[]> {
     page
       .getByRole('tabpanel')
       .evaluate((panel) =>
-        [...panel.querySelectorAll('[role="button"][aria-label]')].map((cell) => cell.getAttribute('aria-label')!),
+        [...panel.querySelectorAll('[role="button"][aria-label]')]
+        .filter((cell) => cell.checkVisibility())
+        .map((cell) => cell.getAttribute('aria-label')!),
       );
   let previous: string[] = [];
   for (;;) {

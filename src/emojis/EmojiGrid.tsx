@@ -12,6 +12,8 @@ import { newestEmojiVersion } from './newestEmojiVersion';
 import { SkinToneChooser, type LongPressAnchor, type SkinToneChoice } from './SkinToneChooser';
 
 const rowHeight = minTouch;
+// The header and the tab bar above the grid take about two rows of the screen's height.
+const chromeRows = 2;
 
 function rowsOf(entries: readonly EmojiEntry[]): (readonly EmojiEntry[])[] {
   const rows: EmojiEntry[][] = [];
@@ -30,7 +32,7 @@ export function EmojiGrid({ category }: { category?: string }) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   // The first paint draws the rows that can be on screen; the rest follow as soon as the browser or phone is
   // free, in a render that a tap interrupts, while their space is kept so the scroll bar is right at once.
-  const shownRows = useDeferredValue(rows.length, Math.min(rows.length, Math.ceil(screenHeight / rowHeight)));
+  const shownRows = useDeferredValue(rows.length, Math.min(rows.length, Math.ceil(screenHeight / rowHeight) - chromeRows));
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
 

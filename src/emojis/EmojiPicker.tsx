@@ -1,29 +1,64 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/theme';
+import { emojiCatalogue } from './emojiCatalogue';
 import { EmojiGrid } from './EmojiGrid';
 import { EmojiTabBar } from './EmojiTabBar';
 import { EmojiTabTable } from './emojiTabs';
+import { newestEmojiVersion } from './newestEmojiVersion';
 import { SwipeArea } from './SwipeArea';
 
 const lastTab = EmojiTabTable.length - 1;
 
+// The catalogue is decoded and the device's newest drawable emoji found once the app is first idle, off the
+// path of both the app's first paint and the picker's opening.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(
+    () => {
+      emojiCatalogue();
+      newestEmojiVersion();
+    },
+    { timeout: 3000 },
+  );
+}
+
+// The shown tab, and the one just left: its grid is hidden at once and dropped when the app is next idle, so
+// that taking down its rows does not delay drawing the new ones.
+type Tabs = { shown: number; left?: number };
+
 /**
  * The emoji picker: the tab bar over the grid of the selected tab, which opens on People. Only the shown tab's
- * grid exists; a tap on a label or a sideways swipe makes the grid of another, drawn at once in the same
- * frame. Back leaves the screen whichever tab is shown.
+ * grid is kept; a tap on a label or a sideways swipe makes the grid of another, drawn in the same frame. Back
+ * leaves the screen whichever tab is shown.
  */
 export function EmojisTabs() {
-  const [selected, setSelected] = useState(0);
-  const tab = EmojiTabTable[selected]!;
-  const canTurn = useCallback((step: 1 | -1) => selected + step >= 0 && selected + step <= lastTab, [selected]);
-  const turn = useCallback((step: 1 | -1) => setSelected((index) => Math.max(0, Math.min(lastTab, index + step))), []);
+  const [{ shown, left }, setTabs] = useState<Tabs>({ shown: 0 });
+  const select = useCallback(
+    (index: number) => setTabs((tabs) => (index === tabs.shown ? tabs : { shown: index, left: tabs.shown })),
+    [],
+  );
+  const canTurn = useCallback((step: 1 | -1) => shown + step >= 0 && shown + step <= lastTab, [shown]);
+  const turn = useCallback((step: 1 | -1) => select(Math.max(0, Math.min(lastTab, shown + step))), [select, shown]);
+  useEffect(() => {
+    if (left === undefined) return;
+    const drop = () => setTabs((tabs) => ({ shown: tabs.shown }));
+    if (typeof requestIdleCallback !== 'function') return drop();
+    const idle = requestIdleCallback(drop, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }, [left]);
+
   return (
     <View style={styles.screen}>
-      <EmojiTabBar selected={selected} onSelect={setSelected} />
-      <SwipeArea role="tabpanel" aria-label={tab.label} canTurn={canTurn} onTurn={turn}>
-        <EmojiGrid key={tab.category} category={tab.category} />
+      <EmojiTabBar selected={shown} onSelect={select} />
+      <SwipeArea role="tabpanel" aria-label={EmojiTabTable[shown]!.label} canTurn={canTurn} onTurn={turn}>
+        {EmojiTabTable.map(({ category }, index) =>
+          index === shown || index === left ? (
+            <View key={category} style={index === shown ? styles.page : styles.hidden}>
+              <EmojiGrid category={category} />
+            </View>
+          ) : null,
+        )}
       </SwipeArea>
     </View>
   );
@@ -31,4 +66,6 @@ export function EmojisTabs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
 });

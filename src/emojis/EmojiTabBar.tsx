@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, minTouch, spacing, typeScale } from '../common/theme';
@@ -40,33 +40,54 @@ export function EmojiTabBar({ selected, onSelect }: { selected: number; onSelect
       contentContainerStyle={styles.content}
     >
       <View ref={row} style={styles.row}>
-        {EmojiTabTable.map(({ label }, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={label}
-              ref={(tab) => {
-                tabs.current[index] = tab;
-              }}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={isSelected}
-              onPress={() => onSelect(index)}
-              style={styles.tab}
-            >
-              <View style={styles.labelBox}>
-                <Text style={[styles.label, isSelected && styles.selectedLabel]} selectable={false}>
-                  {label}
-                </Text>
-                {isSelected && <View style={styles.indicator} />}
-              </View>
-            </Pressable>
-          );
-        })}
+        {EmojiTabTable.map(({ label }, index) => (
+          <Tab
+            key={label}
+            ref={(tab) => {
+              tabs.current[index] = tab;
+            }}
+            label={label}
+            index={index}
+            selected={index === selected}
+            onSelect={onSelect}
+          />
+        ))}
       </View>
     </ScrollView>
   );
 }
+
+type TabProps = {
+  ref: Ref<View>;
+  label: string;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+};
+
+// A change of tab redraws only the two tabs whose selection changed.
+const Tab = memo(
+  function Tab({ ref, label, index, selected, onSelect }: TabProps) {
+    return (
+      <Pressable
+        ref={ref}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        aria-selected={selected}
+        onPress={() => onSelect(index)}
+        style={styles.tab}
+      >
+        <View style={styles.labelBox}>
+          <Text style={[styles.label, selected && styles.selectedLabel]} selectable={false}>
+            {label}
+          </Text>
+          {selected && <View style={styles.indicator} />}
+        </View>
+      </Pressable>
+    );
+  },
+  (before, after) => before.selected === after.selected && before.onSelect === after.onSelect,
+);
 
 const styles = StyleSheet.create({
   bar: {

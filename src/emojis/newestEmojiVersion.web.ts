@@ -69,6 +69,3 @@ function samePixels(a: Uint8ClampedArray, b: Uint8ClampedArray): boolean {
   for (let at = 0; at < a.length; at++) if (a[at] !== b[at]) return false;
   return true;
 }
-
-// Probe once the app has painted and the browser is idle, so that opening the picker finds the answer ready.
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => newestEmojiVersion(), { timeout: 3000 });
