@@ -24,8 +24,8 @@ async function shownEmojis(page: Page): Promise<string[]> {
       .getByRole('tabpanel')
       .evaluate((panel) =>
         [...panel.querySelectorAll('[role="button"][aria-label]')]
-        .filter((cell) => cell.checkVisibility())
-        .map((cell) => cell.getAttribute('aria-label')!),
+          .filter((cell) => cell.checkVisibility())
+          .map((cell) => cell.getAttribute('aria-label')!),
       );
   let previous: string[] = [];
   for (;;) {

@@ -159,13 +159,16 @@ describeWithApp('emoji picker in the browser', (app) => {
       const tab = page.getByRole('tab', { name: label, exact: true });
       await tab.tap();
       await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+      // The label's glyphs, and the one element of the tab with no text: the line under the label.
       const [text, line] = await tab.evaluate((element) => {
-        const label = element.querySelector('[dir="auto"]')!;
-        const indicator = label.nextElementSibling!.getBoundingClientRect();
         const range = document.createRange();
-        range.selectNodeContents(label);
-        const glyphs = range.getBoundingClientRect();
-        return [glyphs, indicator].map((box) => ({ left: box.left, right: box.right, bottom: box.bottom }));
+        range.selectNodeContents(document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!);
+        const indicator = [...element.querySelectorAll('*')].find((child) => !child.textContent)!;
+        return [range.getBoundingClientRect(), indicator.getBoundingClientRect()].map((box) => ({
+          left: box.left,
+          right: box.right,
+          bottom: box.bottom,
+        }));
       });
       assert.ok(Math.abs(line!.left - text!.left) <= 1 && Math.abs(line!.right - text!.right) <= 1, label);
       assert.ok(line!.bottom > text!.bottom, `${label}: the line is under the label`);

@@ -32,7 +32,10 @@ export function EmojiGrid({ category }: { category?: string }) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   // The first paint draws the rows that can be on screen; the rest follow as soon as the browser or phone is
   // free, in a render that a tap interrupts, while their space is kept so the scroll bar is right at once.
-  const shownRows = useDeferredValue(rows.length, Math.min(rows.length, Math.ceil(screenHeight / rowHeight) - chromeRows));
+  const shownRows = useDeferredValue(
+    rows.length,
+    Math.min(rows.length, Math.ceil(screenHeight / rowHeight) - chromeRows),
+  );
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
 

@@ -1,17 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { colors, minTouch, typeScale } from '../common/theme';
 import type { EmojiRowProps } from './emojiRowProps';
 import { webSystemFont } from './webSystemFont';
 
+const rowClass = 'lettrivo-emoji-row';
 const cellClass = 'lettrivo-emoji-cell';
 const padding = (minTouch - typeScale.row.lineHeight) / 2;
 
-// The cells' look, once for all of them: a class costs a cell one attribute where inline styles cost eight.
+// The rows' and cells' look, once for all of them: a class costs a cell one attribute where inline styles cost eight.
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent =
+    `.${rowClass}{display:flex;flex-direction:row}` +
     `.${cellClass}{box-sizing:border-box;width:${minTouch}px;height:${minTouch}px;padding:${padding}px 0;` +
     `font:${typeScale.row.fontSize}px/${typeScale.row.lineHeight}px ${webSystemFont};color:${colors.text};` +
     'text-align:center;white-space:nowrap;overflow:hidden;cursor:pointer;user-select:none;' +
@@ -21,22 +22,18 @@ if (typeof document !== 'undefined') {
 }
 
 /**
- * A row of the grid as the browser draws it fastest: one plain element per cell, labelled with its emoji and
+ * A row of the grid as the browser draws it fastest: plain elements, one per cell, labelled with its emoji and
  * without handlers of its own; the grid listens for presses and long presses on all of them at once.
  */
 export const EmojiRow = memo(function EmojiRow({ entries, cellWidth }: EmojiRowProps) {
   const style = cellWidth === minTouch ? undefined : { width: cellWidth };
   return (
-    <View style={styles.row}>
+    <div className={rowClass}>
       {entries.map((entry, column) => (
         <div key={column} role="button" tabIndex={0} aria-label={entry.emoji} className={cellClass} style={style}>
           {entry.emoji}
         </div>
       ))}
-    </View>
+    </div>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
 });
