@@ -15,6 +15,11 @@ const rowHeight = minTouch;
 // The header and the tab bar above the grid take about two rows of the screen's height.
 const chromeRows = 2;
 
+/** The rows the first paint draws on a screen of this height: those that can be on it. */
+export function firstRowCount(screenHeight: number): number {
+  return Math.ceil(screenHeight / rowHeight) - chromeRows;
+}
+
 function rowsOf(entries: readonly EmojiEntry[]): (readonly EmojiEntry[])[] {
   const rows: EmojiEntry[][] = [];
   for (let start = 0; start < entries.length; start += columns) rows.push(entries.slice(start, start + columns));
@@ -32,10 +37,7 @@ export function EmojiGrid({ category }: { category?: string }) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   // The first paint draws the rows that can be on screen; the rest follow as soon as the browser or phone is
   // free, in a render that a tap interrupts, while their space is kept so the scroll bar is right at once.
-  const shownRows = useDeferredValue(
-    rows.length,
-    Math.min(rows.length, Math.ceil(screenHeight / rowHeight) - chromeRows),
-  );
+  const shownRows = useDeferredValue(rows.length, Math.min(rows.length, firstRowCount(screenHeight)));
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
 

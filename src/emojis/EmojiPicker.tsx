@@ -1,23 +1,27 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/theme';
 import { emojiCatalogue } from './emojiCatalogue';
-import { EmojiGrid } from './EmojiGrid';
+import { EmojiGrid, firstRowCount } from './EmojiGrid';
 import { EmojiTabBar } from './EmojiTabBar';
+import { columns } from './emojiRowProps';
 import { EmojiTabTable } from './emojiTabs';
 import { newestEmojiVersion } from './newestEmojiVersion';
+import { filterByCategory } from './filterByCategory';
 import { SwipeArea } from './SwipeArea';
+import { warmUpGlyphs } from './warmUpGlyphs';
 
 const lastTab = EmojiTabTable.length - 1;
 
-// The catalogue is decoded and the device's newest drawable emoji found once the app is first idle, off the
-// path of both the app's first paint and the picker's opening.
+// The catalogue is decoded, the device's newest drawable emoji found and the first screenful of People laid out
+// once the app is first idle, off the path of both the app's first paint and the picker's opening.
 if (typeof requestIdleCallback === 'function') {
   requestIdleCallback(
     () => {
-      emojiCatalogue();
-      newestEmojiVersion();
+      const people = filterByCategory(emojiCatalogue(), EmojiTabTable[0].category, newestEmojiVersion());
+      const firstScreenful = people.slice(0, firstRowCount(Dimensions.get('window').height) * columns);
+      warmUpGlyphs(firstScreenful.map((entry) => entry.emoji));
     },
     { timeout: 3000 },
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { colors, minTouch, typeScale } from '../common/theme';
 import type { EmojiRowProps } from './emojiRowProps';
-import { webSystemFont } from './webSystemFont';
+import { webEmojiCellFont } from './webSystemFont';
 
 const rowClass = 'lettrivo-emoji-row';
 const cellClass = 'lettrivo-emoji-cell';
@@ -14,7 +14,7 @@ if (typeof document !== 'undefined') {
   sheet.textContent =
     `.${rowClass}{display:flex;flex-direction:row}` +
     `.${cellClass}{box-sizing:border-box;width:${minTouch}px;height:${minTouch}px;padding:${padding}px 0;` +
-    `font:${typeScale.row.fontSize}px/${typeScale.row.lineHeight}px ${webSystemFont};color:${colors.text};` +
+    `font:${webEmojiCellFont};color:${colors.text};` +
     'text-align:center;white-space:nowrap;overflow:hidden;cursor:pointer;user-select:none;' +
     '-webkit-user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}' +
     `.${cellClass}:active{background-color:${colors.pressed}}`;
