@@ -15,7 +15,7 @@ if (typeof document !== 'undefined') {
     `.${rowClass}{display:flex;flex-direction:row}` +
     `.${cellClass}{box-sizing:border-box;width:${minTouch}px;height:${minTouch}px;padding:${padding}px 0;` +
     `font:${webEmojiCellFont};color:${colors.text};` +
-    'text-align:center;white-space:nowrap;overflow:hidden;cursor:pointer;user-select:none;' +
+    'text-align:center;white-space:nowrap;cursor:pointer;user-select:none;' +
     '-webkit-user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}' +
     `.${cellClass}:active{background-color:${colors.pressed}}`;
   document.head.appendChild(sheet);
