@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import type { CellHandlers } from './cellEvents';
 
-const longPressMs = 500;
+export const longPressMs = 500;
 // A finger that moves further than this is scrolling or swiping, not holding.
 const slop = 10;
 const cellSelector = '[role="button"][aria-label]';
