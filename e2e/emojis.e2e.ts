@@ -124,7 +124,7 @@ describeWithApp('emoji picker in the browser', (app) => {
     assert.equal(await chooser(page).count(), 0, 'the chooser closes');
   });
 
-  it('the chooser closes on a tap outside it, and opens from the keyboard with the menu key', async () => {
+  it('the chooser closes on a tap outside it, and works from the keyboard: menu key, Tab, Enter, Escape', async () => {
     const { page } = app;
     await openPicker(app);
     await longPress(page, wavingHand);
@@ -133,12 +133,24 @@ describeWithApp('emoji picker in the browser', (app) => {
     await chooser(page).waitFor({ state: 'detached' });
 
     const hand = page.getByRole('button', { name: wavingHand, exact: true });
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await hand.focus();
+    await page.keyboard.press('Shift+F10');
+    await chooser(page).waitFor();
+    assert.equal(await focused(), wavingHand, 'focus moves into the chooser, onto the default');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const lightWavingHand = '\u{1F44B}\u{1F3FB}';
+    await page.getByText(`Emoji ${lightWavingHand} copied !`, { exact: true }).waitFor();
+    assert.equal(await app.readClipboard(), lightWavingHand);
+
     await hand.focus();
     await page.keyboard.press('Shift+F10');
     await chooser(page).waitFor();
     await page.keyboard.press('Escape');
     await chooser(page).waitFor({ state: 'detached' });
-    assert.equal(await hand.evaluate((cell) => cell === document.activeElement), true, 'focus is back on the hand');
+    assert.equal(await focused(), wavingHand, 'focus is back on the hand');
+    assert.equal(await hand.evaluate((cell) => cell === document.activeElement), true);
     await page.keyboard.press('Enter');
     await page.getByText(`Emoji ${wavingHand} copied !`, { exact: true }).waitFor();
     assert.equal(await app.readClipboard(), wavingHand);

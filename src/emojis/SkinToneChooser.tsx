@@ -45,7 +45,8 @@ export function SkinToneChooser({ choice, onClose }: { choice: SkinToneChoice; o
       onRequestClose={onClose}
       accessibilityLabel="Skin tones"
     >
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} focusable={false} onPress={onClose} />
+      {/* Outside the box: a tap there closes it. Neither focusable nor read out; back and Escape close it too. */}
+      <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
       <View style={[styles.chooser, position]}>
         {options.map((form) => (
           <Pressable
