@@ -68,7 +68,7 @@ describeWithApp('a clipboard that refuses the write', (app) => {
       await refusal.reach(app);
       await app.refuseClipboardWrites();
       await refusal.tap(app);
-      await app.page.getByRole('alert').filter({ hasText: 'Could not copy' }).waitFor();
+      await app.page.getByRole('status').filter({ hasText: 'Could not copy' }).waitFor();
       if (refusal.success) assert.equal(await app.page.getByText(refusal.success, { exact: true }).count(), 0);
       await backToHome(app, refusal.backSteps);
     });
