@@ -28,7 +28,8 @@ const tabScreens = EmojiTabTable.map((tab) => {
 export function EmojisTabs() {
   return (
     <LinkingContext.Provider value={noAddresses}>
-      <Tab.Navigator initialRouteName="People" screenOptions={screenOptions}>
+      {/* Back leaves the picker from any tab: the tabs keep no history of their own. */}
+      <Tab.Navigator initialRouteName="People" backBehavior="none" screenOptions={screenOptions}>
         {tabScreens.map(({ name, TabGrid }) => (
           <Tab.Screen key={name} name={name} component={TabGrid} />
         ))}
