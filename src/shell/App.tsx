@@ -8,7 +8,7 @@ import { navigationRef } from '../common/navigation';
 import { NoticeHost } from '../common/NoticeHost';
 import { backControlOptions } from './backControl';
 import { HeaderTitle } from './HeaderTitle';
-import { initialRoute, routes, type RootStackParamList } from './routes';
+import { headerlessRoutes, initialRoute, routes, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,7 +32,7 @@ export function App() {
                 key={route.name}
                 name={route.name}
                 component={route.screen}
-                options={{ title: route.title, headerShown: route.name !== 'Home' }}
+                options={{ title: route.title, headerShown: !headerlessRoutes.includes(route.name) }}
               />
             ))}
           </Stack.Navigator>

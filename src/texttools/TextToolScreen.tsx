@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { copyText } from '../common/copy';
+import { useSafeContentPadding } from '../common/safeArea';
 import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { CheckBox } from './CheckBox';
 import type { RepeatSettings } from './repeatText';
@@ -18,6 +19,7 @@ import {
 const visibleLines = 10;
 const resultMaxHeight = 240;
 const noResult: ToolResult = { text: '', note: '' };
+const pagePadding = { top: spacing.lg, bottom: spacing.lg, horizontal: spacing.lg };
 
 const settingRows: readonly { key: keyof RepeatSettings; label: string }[] = [
   { key: 'addPeriod', label: 'Add period' },
@@ -56,9 +58,10 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
   const hasTextInput = tool.input !== 'count';
   const hasCount = tool.input === 'count' || tool.input === 'repeater';
   const multiLine = tool.input === 'multiLine';
+  const padding = useSafeContentPadding(pagePadding);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.screen} contentContainerStyle={padding} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {hasTextInput ? (
           <TextInput
@@ -130,7 +133,6 @@ export const textToolScreens = Object.fromEntries(textToolRoutes.map((route) => 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg },
   card: {
     padding: spacing.lg,
     gap: spacing.md,
