@@ -11,7 +11,7 @@ const firstPeople = filterByCategory(emojiCatalogue(), 'People & Body')
   .slice(0, 5)
   .map((entry) => entry.emoji);
 
-describeWithApp('notices in the browser', (app) => {
+describeWithApp('notices and the header title in the browser', (app) => {
   it('speak through one polite live region that stays on the page', async () => {
     const { page } = app;
     const region = page.locator('[aria-live="polite"]');
@@ -41,5 +41,13 @@ describeWithApp('notices in the browser', (app) => {
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     assert.equal(under, true, 'the point under the notice belongs to the screen, not the notice');
+  });
+
+  it('sets the header title right to left', async () => {
+    await app.openFromHome('Text Tools', 'Text Tools');
+    const direction = await app.page
+      .getByRole('heading', { name: 'Text Tools', exact: true })
+      .evaluate((title) => getComputedStyle(title).direction);
+    assert.equal(direction, 'rtl');
   });
 });
