@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../common/navigation';
 import { NoticeHost } from '../common/NoticeHost';
+import { AppFrame } from './AppFrame';
 import { backControlOptions } from './backControl';
 import { HeaderTitle } from './HeaderTitle';
 import { initialRoute, routes, type RootStackParamList } from './routes';
@@ -18,7 +18,7 @@ const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{childr
 export function App() {
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
+      <AppFrame>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator
             initialRouteName={initialRoute}
@@ -39,11 +39,7 @@ export function App() {
         </NavigationContainer>
         <NoticeHost />
         <StatusBar style="dark" />
-      </View>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
