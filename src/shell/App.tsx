@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../common/navigation';
 import { NoticeHost } from '../common/NoticeHost';
 import { AppFrame } from './AppFrame';
 import { backControlOptions } from './backControl';
+import { followBrowserHistory } from './browserHistory';
 import { HeaderTitle } from './HeaderTitle';
 import { initialRoute, routes, type RootStackParamList } from './routes';
 
@@ -16,6 +18,7 @@ const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{childr
 
 // No linking config: no outside address ever opens a route.
 export function App() {
+  useEffect(followBrowserHistory, []);
   return (
     <SafeAreaProvider>
       <AppFrame>
