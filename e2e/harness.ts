@@ -97,8 +97,8 @@ const recordWindowOpen = () => {
   // Store pages must not really load in a test: record the address instead.
   window.open = ((url?: string | URL) => {
     opened.push(String(url));
-    return null;
-  }) as typeof window.open;
+    return { opener: window, closed: false };
+  }) as unknown as typeof window.open;
 };
 
 async function openApp(options: OpenAppOptions = {}): Promise<App> {
