@@ -345,7 +345,7 @@ describeWithApp('keyboard', (app) => {
 });
 
 describe('store tiles', () => {
-  const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'Could not open the store' });
+  const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'Could not open the store' });
 
   it('shows "Could not open the store" when the browser blocks the pop-up', () =>
     withApp(async (app) => {
