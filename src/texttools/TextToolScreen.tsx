@@ -1,7 +1,8 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../common/copy';
+import { TextField } from '../common/TextField';
 import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { CheckBox } from './CheckBox';
 import type { RepeatSettings } from './repeatText';
@@ -63,7 +64,7 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {hasTextInput ? (
-          <TextInput
+          <TextField
             style={[styles.input, multiLine && styles.inputMultiLine]}
             value={text}
             onChangeText={setText}
@@ -90,7 +91,7 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
           </View>
         ) : null}
         {hasCount ? (
-          <TextInput
+          <TextField
             style={styles.input}
             value={countField}
             onChangeText={setCountField}
