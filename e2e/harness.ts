@@ -25,8 +25,9 @@ type OpenAppOptions = {
   deviceScaleFactor?: number;
   // Slows the page's CPU by this factor (Emulation.setCPUThrottlingRate): 4 stands for a mid-range phone.
   cpuThrottlingRate?: number;
-  // Lets the page read and write the real clipboard; on unless set to false.
-  clipboard?: boolean;
+  // What the page may do with the real clipboard: read and write it (the default), or only read it, so that its
+  // writes through navigator.clipboard are refused as a browser without the permission refuses them.
+  clipboard?: 'read and write' | 'read only';
 };
 
 export type App = {
@@ -114,9 +115,9 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       hasTouch: true,
       isMobile: true,
     });
-    if (options.clipboard !== false) {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-    }
+    // Every permission not granted here is denied.
+    const writes = options.clipboard === 'read only' ? [] : ['clipboard-write'];
+    await context.grantPermissions(['clipboard-read', ...writes], { origin });
     await context.addInitScript(nameHelper);
     await context.addInitScript(recordWindowOpen);
     const page = await context.newPage();
