@@ -25,7 +25,7 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
  * An insertion that would take the text over `fieldTextLimit` is taken from the browser before it lays the
  * text out; the field then shows the start of the text, says how long it is, and offers to clear it.
  */
-export function TextField({ value, onChangeText, multiline = false, ...inputProps }: TextFieldProps) {
+export function TextField({ value, onChangeText, multiline = false, style, ...inputProps }: TextFieldProps) {
   const input = useRef<TextInput>(null);
   const latest = useRef({ onChangeText, multiline });
   useEffect(() => {
@@ -70,6 +70,7 @@ export function TextField({ value, onChangeText, multiline = false, ...inputProp
         {...inputProps}
         {...direction}
         multiline={multiline}
+        style={[style, isCut && styles.cutField]}
         value={shown}
         onChangeText={onChangeText}
         editable={!isCut}
@@ -92,6 +93,8 @@ export function TextField({ value, onChangeText, multiline = false, ...inputProp
 }
 
 const styles = StyleSheet.create({
+  // A field that shows only part of its text takes no typing, and looks it.
+  cutField: { backgroundColor: colors.background },
   cutRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cutNote: { flex: 1, color: colors.muted, ...typeScale.note },
   clear: {
