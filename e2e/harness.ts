@@ -25,8 +25,9 @@ type OpenAppOptions = {
   deviceScaleFactor?: number;
   // Slows the page's CPU by this factor (Emulation.setCPUThrottlingRate): 4 stands for a mid-range phone.
   cpuThrottlingRate?: number;
-  // Lets the page read and write the real clipboard; on unless set to false.
-  clipboard?: boolean;
+  // What the page may do with the real clipboard: read and write it (the default), or only read it, so that its
+  // writes through navigator.clipboard are refused as a browser without the permission refuses them.
+  clipboard?: 'read and write' | 'read only';
   // Leaves window.open as the browser has it, for a test that routes the pages it opens; otherwise
   // the addresses are recorded and a stand-in window is answered, as for a pop-up the browser allowed.
   realWindowOpen?: boolean;
@@ -119,9 +120,9 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       hasTouch: true,
       isMobile: true,
     });
-    if (options.clipboard !== false) {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-    }
+    // Every permission not granted here is denied.
+    const writes = options.clipboard === 'read only' ? [] : ['clipboard-write'];
+    await context.grantPermissions(['clipboard-read', ...writes], { origin });
     await context.addInitScript(nameHelper);
     if (!options.realWindowOpen) await context.addInitScript(recordWindowOpen);
     const page = await context.newPage();

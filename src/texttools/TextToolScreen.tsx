@@ -1,11 +1,13 @@
-import { useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../common/copy';
 import { useSafeContentPadding } from '../common/safeArea';
+import { TextField } from '../common/TextField';
 import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { CheckBox } from './CheckBox';
 import type { RepeatSettings } from './repeatText';
+import { shownResult } from './shownResult';
 import {
   settingsOff,
   startingCountField,
@@ -54,6 +56,7 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
   const [result, setResult] = useState(noResult);
 
   const press = () => setResult(tool.run({ text, settings, countField }));
+  const shown = useMemo(() => shownResult(result.text), [result.text]);
   const toggle = (key: keyof RepeatSettings) => setSettings((current) => ({ ...current, [key]: !current[key] }));
   const hasTextInput = tool.input !== 'count';
   const hasCount = tool.input === 'count' || tool.input === 'repeater';
@@ -64,7 +67,7 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
     <ScrollView style={styles.screen} contentContainerStyle={padding} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {hasTextInput ? (
-          <TextInput
+          <TextField
             style={[styles.input, multiLine && styles.inputMultiLine]}
             value={text}
             onChangeText={setText}
@@ -91,7 +94,7 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
           </View>
         ) : null}
         {hasCount ? (
-          <TextInput
+          <TextField
             style={styles.input}
             value={countField}
             onChangeText={setCountField}
@@ -103,12 +106,13 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
         <Button caption={tool.caption} onPress={press} />
         {result.text !== '' ? (
           <View style={styles.result}>
-            {/* A long result scrolls in its own box, so "Copy Text" stays in reach. */}
+            {/* A long result scrolls in its own box, so "Copy Text" stays in reach; a longer one shows its start. */}
             <ScrollView style={styles.resultBox} nestedScrollEnabled>
               <Text style={styles.resultText} testID="tool-result">
-                {result.text}
+                {shown.text}
               </Text>
             </ScrollView>
+            {shown.cutNote !== '' ? <Text style={styles.note}>{shown.cutNote}</Text> : null}
             <Button caption="Copy Text" onPress={() => void copyText(result.text)} filled={false} />
           </View>
         ) : null}
