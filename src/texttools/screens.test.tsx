@@ -90,10 +90,11 @@ describe('tool screens', () => {
     const random = jest.spyOn(Math, 'random');
     render(<Randomcase />);
     typeText('ab');
-    random.mockReturnValue(0.9);
+    // The largest draw makes every coin upper case, the smallest every coin lower case.
+    random.mockReturnValue(1 - Number.EPSILON);
     press('Randomcase text');
     expect(shownResult()).toBe('AB');
-    random.mockReturnValue(0.1);
+    random.mockReturnValue(0);
     press('Randomcase text');
     expect(shownResult()).toBe('ab');
     random.mockRestore();
