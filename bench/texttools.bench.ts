@@ -9,8 +9,9 @@ const budgetMs = 50;
 const randomCaseBudgetMs = 100;
 // Every operation on 1 MB under the interpreter, where the phone gives it one press of a button.
 const phoneBudgetMs = 100;
-// Loading the modules is part of the app's start; the first use, of a first press.
-const phoneLoadBudgetMs = 20;
+// Loading the modules is part of the app's start (Node's own module loader included here); the first
+// use, which builds the tables kept for later, part of a first press.
+const phoneLoadBudgetMs = 30;
 const phoneFirstUseBudgetMs = 20;
 
 const budgets: [name: string, budget: number][] = [
