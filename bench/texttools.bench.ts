@@ -1,8 +1,13 @@
 // Text tool operations on large texts, in Node with the JIT and under --jitless, the phone's engine.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
 import { deleteDuplicateLines } from '../src/texttools/deleteDuplicateLines';
 import { pureTimings } from './engines';
 import { timePerRun } from './stats';
-import { compileTextOperations, firstUseFigure, megabyteFigure, moduleLoadFigure } from './texttools.pure';
+import { firstUseFigure, megabyteFigure, moduleLoadFigure } from './texttools.pure';
 import type { Bench, BenchRow } from './types';
 
 const budgetMs = 50;
@@ -30,6 +35,30 @@ const budgets: [name: string, budget: number][] = [
   ['blankText (1 MB result)', budgetMs],
   ['readCount (1 MB field)', budgetMs],
 ];
+
+const root = path.resolve(__dirname, '..');
+const folders = ['src/common', 'src/texttools'];
+
+/**
+ * The text operations as plain CommonJS, in a folder under node_modules so that their own imports
+ * resolve: loading them then costs what their module bodies cost, with no TypeScript loader in between.
+ */
+function compileTextOperations(): string {
+  const outDir = path.join(root, 'node_modules', '.cache', 'lettrivo-bench');
+  rmSync(outDir, { recursive: true, force: true });
+  for (const folder of folders) {
+    mkdirSync(path.join(outDir, folder), { recursive: true });
+    for (const file of readdirSync(path.join(root, folder))) {
+      if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+      const source = readFileSync(path.join(root, folder, file), 'utf8');
+      const { outputText } = ts.transpileModule(source, {
+        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
+      });
+      writeFileSync(path.join(outDir, folder, file.replace(/\.ts$/, '.js')), outputText);
+    }
+  }
+  return outDir;
+}
 
 function linesText(lineCount: number): string {
   const lines: string[] = [];

@@ -1,8 +1,5 @@
 // Text tool operations on large texts, timed in whatever engine runs this module: the screens run them on one press.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import ts from 'typescript';
 
 import { median } from './stats';
 
@@ -41,30 +38,6 @@ export const megabyteFigure = (name: string): string =>
 export const moduleLoadFigure = 'loading the text operation modules, unicode-segmenter included (fresh process)';
 export const firstUseFigure = 'first use of every operation on a short text (builds the tables kept for later)';
 
-const root = path.resolve(__dirname, '..');
-const folders = ['src/common', 'src/texttools'];
-
-/**
- * The text operations as plain CommonJS, in a folder under node_modules so that their own imports
- * resolve: loading them then costs what their module bodies cost, with no TypeScript loader in between.
- */
-export function compileTextOperations(): string {
-  const outDir = path.join(root, 'node_modules', '.cache', 'lettrivo-bench');
-  rmSync(outDir, { recursive: true, force: true });
-  for (const folder of folders) {
-    mkdirSync(path.join(outDir, folder), { recursive: true });
-    for (const file of readdirSync(path.join(root, folder))) {
-      if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
-      const source = readFileSync(path.join(root, folder, file), 'utf8');
-      const { outputText } = ts.transpileModule(source, {
-        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
-      });
-      writeFileSync(path.join(outDir, folder, file.replace(/\.ts$/, '.js')), outputText);
-    }
-  }
-  return outDir;
-}
-
 type Operations = {
   caseText: typeof import('../src/texttools/caseText');
   deleteDuplicateLines: typeof import('../src/texttools/deleteDuplicateLines');
@@ -76,7 +49,7 @@ type Operations = {
   trimText: typeof import('../src/texttools/trimText');
 };
 
-/** Milliseconds per figure: loading the compiled operations, their first use, then each on 1 MB. */
+/** Milliseconds per figure: loading the operations compiled into `compiledDir`, their first use, then each on 1 MB. */
 export function textToolTimings(compiledDir: string): Record<string, number> {
   const loadStart = performance.now();
   const operations = {} as Record<keyof Operations, unknown>;
