@@ -140,10 +140,10 @@ describe('tool screens', () => {
     const random = jest.spyOn(Math, 'random');
     open('Randomcase');
     typeText('ab');
-    random.mockReturnValue(0.9);
+    random.mockReturnValue(1 - Number.EPSILON);
     press('Randomcase text');
     expect(drawnResult()).toBe('AB');
-    random.mockReturnValue(0.1);
+    random.mockReturnValue(0);
     press('Randomcase text');
     expect(drawnResult()).toBe('ab');
     random.mockRestore();
