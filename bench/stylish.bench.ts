@@ -8,14 +8,13 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { isHighSurrogate } from '../src/common/utf16';
-import { applyFont } from '../src/stylish/letterStyle';
-import { Fonts } from '../src/stylish/styleCatalogue';
 import { shownText } from '../src/stylish/shownText';
 import { webBundlePath, withApp } from '../e2e/harness';
-import { median, percentile, timePerRun } from './stats';
+import { median, percentile } from './stats';
+import { pureTimings } from './engines';
+import { allStylesFigure, renderAll, typedName } from './stylish.pure';
 import type { Bench, BenchRow } from './types';
 
-const typedName = 'Alexandrina Wellington-Smythe3';
 const pasteLength = 10_000;
 
 function pastedText(): string {
@@ -26,7 +25,6 @@ function pastedText(): string {
   return text;
 }
 
-const renderAll = (name: string): string[] => Fonts.map((font) => applyFont(font, name));
 const drawnRows = (name: string): string[] => renderAll(name).map((text) => shownText(text));
 
 type Probe = {
@@ -198,7 +196,9 @@ export const bench: Bench = async ({ distDir }) => {
   const normal = await keystrokeLatencies(distDir, 1);
   const throttled = await keystrokeLatencies(distDir, 4);
   const paste = await pasteTimes(distDir);
-  const renderMs = timePerRun(() => renderAll(typedName), 500);
+  // Rendering alone, each engine in a fresh process: with the JIT, and under the phone's interpreter.
+  const renderJit = (await pureTimings('stylish', 'jit'))[allStylesFigure] as number;
+  const renderJitless = (await pureTimings('stylish', 'jitless'))[allStylesFigure] as number;
   const share = featureBundleShare();
   const rows: BenchRow[] = [
     { figure: 'keystroke to rows painted, median of 30 keys', value: median(normal), unit: 'ms', budget: 16 },
@@ -218,7 +218,7 @@ export const bench: Bench = async ({ distDir }) => {
     },
     { figure: 'paste of 10,000 characters to rows painted', value: paste.shown, unit: 'ms', budget: 250 },
     { figure: 'longest long task during the paste', value: paste.longestTask, unit: 'ms', budget: 250 },
-    { figure: 'all 64 styles of a 30-character name, Node', value: renderMs * 1000, unit: 'µs' },
+    { figure: `${allStylesFigure}, Node`, value: renderJit, unit: 'µs', phone: { value: renderJitless } },
     { figure: 'stylish code in the web bundle, raw', value: share.raw / 1024, unit: 'KB' },
     { figure: 'stylish code in the web bundle, gzipped', value: share.gzipped / 1024, unit: 'KB' },
   ];

@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch } from '../common/theme';
 import { useCellEvents } from './cellEvents';
 import { copyEmoji } from './copyEmoji';
@@ -14,6 +15,7 @@ import { SkinToneChooser, type LongPressAnchor, type SkinToneChoice } from './Sk
 const rowHeight = minTouch;
 // The header and the tab bar above the grid take about two rows of the screen's height.
 const chromeRows = 2;
+const noOwnPadding = {};
 
 /** The rows the first paint draws on a screen of this height: those that can be on it. */
 export function firstRowCount(screenHeight: number): number {
@@ -40,6 +42,7 @@ export function EmojiGrid({ category }: { category?: string }) {
   const shownRows = useDeferredValue(rows.length, Math.min(rows.length, firstRowCount(screenHeight)));
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
+  const padding = useSafeContentPadding(noOwnPadding);
 
   const [choice, setChoice] = useState<SkinToneChoice>();
   const choose = useCallback<EmojiRowProps['choose']>((entry, anchor) => {
@@ -58,7 +61,7 @@ export function EmojiGrid({ category }: { category?: string }) {
 
   return (
     <>
-      <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.grid} contentContainerStyle={[styles.content, padding]}>
         <View ref={content} style={{ width: cellWidth * columns }}>
           {rows.slice(0, shownRows).map((row, index) => (
             <EmojiRow key={index} entries={row} cellWidth={cellWidth} newest={newest} choose={choose} />

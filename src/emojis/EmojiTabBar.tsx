@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSafeSidePadding } from '../common/safeArea';
 import { colors } from '../common/theme';
 import { EmojiTab, revealTab } from './EmojiTab';
 import { EmojiTabTable } from './emojiTabs';
@@ -15,6 +16,7 @@ export function EmojiTabBar({ selected, onSelect }: { selected: number; onSelect
   const row = useRef<View>(null);
   const tabs = useRef<unknown[]>([]);
   const first = useRef(true);
+  const barEnds = useSafeSidePadding();
 
   useEffect(() => {
     // The bar opens scrolled to its start, where the first tab is; later choices are measured once each.
@@ -33,7 +35,7 @@ export function EmojiTabBar({ selected, onSelect }: { selected: number; onSelect
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
       style={styles.bar}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, barEnds]}
     >
       <View ref={row} style={styles.row}>
         {EmojiTabTable.map(({ label }, index) => (

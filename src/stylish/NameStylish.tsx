@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
+import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { applyFont, previewText } from './letterStyle';
 import { Fonts } from './styleCatalogue';
@@ -90,6 +91,8 @@ const StyleRow = memo(function StyleRow({ index, text, spokenName, onCopy }: Sty
 
 const keyOfRow = (_text: string, index: number): string => String(index);
 
+const noOwnPadding = {};
+
 export function NameStylish() {
   const [name, setName] = useState('');
   const rowTexts = useMemo(() => Fonts.map((font) => applyFont(font, name)), [name]);
@@ -102,6 +105,7 @@ export function NameStylish() {
     (index) => void copyWithNotice(drawnTexts.current[index] ?? '', nameCopiedNotice),
     [],
   );
+  const padding = useSafeContentPadding(noOwnPadding);
   const spokenName = name.length > 0 ? name : previewText;
   const heading = useMemo(() => <NameInput onChangeText={setName} />, []);
   const renderRow = useCallback<ListRenderItem<string>>(
@@ -117,6 +121,7 @@ export function NameStylish() {
           keyExtractor={keyOfRow}
           renderItem={renderRow}
           ListHeaderComponent={heading}
+          contentContainerStyle={padding}
           keyboardShouldPersistTaps="handled"
           // Every keystroke redraws each mounted row, so little more than one screenful stays mounted.
           initialNumToRender={13}
