@@ -23,7 +23,8 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
   const longPressOf = useEffectEvent(handlers.longPress);
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
-    if (!node) return;
+    // Only a renderer that draws to the DOM gives the grid an element to listen on.
+    if (typeof node?.addEventListener !== 'function') return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let start = { x: 0, y: 0 };
     let pointerDown = false;

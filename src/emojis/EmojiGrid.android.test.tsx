@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { copyWithNotice } from '../common/copy';
 import { EmojiGrid, Emojis } from './EmojiGrid';
 import { EmojisTabs } from './EmojiPicker';
 
+// The phone's picker. On the web its tabs and cells are plain DOM elements, which the browser tests drive.
 jest.mock('../common/copy');
+// A phone of today (Android 16), whose font draws nearly the whole catalogue.
+beforeEach(() => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(36));
 
 const wavingHand = '\u{1F44B}';
 const wavingHandForms = ['\u{1F3FB}', '\u{1F3FC}', '\u{1F3FD}', '\u{1F3FE}', '\u{1F3FF}'].map(
