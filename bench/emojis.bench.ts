@@ -1,16 +1,23 @@
-// Emoji picker figures: opening it, changing tab, one filter pass, and what the emoji data adds to the bundle.
+// Emoji picker figures: opening it, changing tab, the skin-tone chooser, the font probe, the picker's memory,
+// one filter pass, and what the emoji data adds to the bundle.
+import { buildSync } from 'esbuild';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { CDPSession } from 'playwright-core';
 import records from 'unicode-emoji-json/data-by-emoji.json';
 
+import { longPressMs } from '../src/emojis/cellEvents.web';
 import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
 import { EmojiGroupRuns } from '../src/emojis/emojiData.generated';
+import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import { filterByCategory } from '../src/emojis/filterByCategory';
 import { webBundlePath, withApp, type App } from '../e2e/harness';
 import { median, timePerRun } from './stats';
 import type { Bench, BenchRow } from './types';
 
 const runs = 12;
+const wavingHand = '\u{1F44B}';
 const firstRowOf = (category: string) =>
   filterByCategory(emojiCatalogue(), category)
     .slice(0, 8)
@@ -55,30 +62,128 @@ async function tapCentre(app: App, role: 'button' | 'tab', name: string): Promis
   await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function pickerTimings(distDir: string, throttle: number): Promise<{ open: number; tab: number }> {
+// A finger held on the hand until the chooser is drawn: milliseconds from the end of the hold to that frame.
+async function longPressToChooser(app: App): Promise<number> {
+  const { page } = app;
+  const box = (await page.getByRole('button', { name: wavingHand, exact: true }).boundingBox())!;
+  const painted = page.evaluate(
+    (holdMs) =>
+      new Promise<number>((resolve) => {
+        addEventListener(
+          'touchstart',
+          (event) => {
+            const observer = new MutationObserver(() => {
+              if (!document.querySelector('[role="dialog"][aria-label="Skin tones"] [role="button"]')) return;
+              observer.disconnect();
+              requestAnimationFrame(() => resolve(performance.now() - event.timeStamp - holdMs));
+            });
+            observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+          },
+          { capture: true, once: true },
+        );
+      }),
+    longPressMs,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const elapsed = await painted;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return elapsed;
+}
+
+type PickerTimings = { open: number; tab: number; chooser: number };
+
+async function pickerTimings(distDir: string, throttle: number): Promise<PickerTimings> {
   const people = firstRowOf('People & Body');
   const animals = firstRowOf('Animals & Nature');
   return withApp(
     async (app) => {
       const open: number[] = [];
       const tab: number[] = [];
+      const chooser: number[] = [];
       for (let run = 0; run < runs; run++) {
         await app.restart();
+        await app.page.waitForTimeout(300);
         const opened = timeFromTouchToRow(app, people);
         await tapCentre(app, 'button', 'Emojis');
         open.push(await opened);
+        await app.page.waitForTimeout(300);
+        chooser.push(await longPressToChooser(app));
+        await app.page.keyboard.press('Escape');
         await app.page.waitForTimeout(300);
         const switched = timeFromTouchToRow(app, animals);
         await tapCentre(app, 'tab', 'Animals');
         tab.push(await switched);
       }
-      return { open: median(open), tab: median(tab) };
+      return { open: median(open), tab: median(tab), chooser: median(chooser) };
     },
     { distDir, cpuThrottlingRate: throttle },
   );
 }
 
-// The emoji data as it stands in the minified web bundle: the array of group runs.
+// The web build's font probe, bundled from its source and run in a page of the app: milliseconds for one probe.
+async function probeCost(distDir: string, throttle: number): Promise<number> {
+  const { outputFiles } = buildSync({
+    entryPoints: [path.join(__dirname, '..', 'src', 'emojis', 'newestEmojiVersion.web.ts')],
+    bundle: true,
+    format: 'iife',
+    globalName: 'emojiProbe',
+    write: false,
+  });
+  const probe = outputFiles[0]!.text;
+  return withApp(
+    async (app) => {
+      const times: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        await app.restart();
+        times.push(
+          await app.page.evaluate(
+            `(() => { ${probe}; const start = performance.now(); emojiProbe.newestEmojiVersion(); return performance.now() - start; })()`,
+          ),
+        );
+      }
+      return median(times);
+    },
+    { distDir, cpuThrottlingRate: throttle },
+  );
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+// JS heap the picker adds over Home, after forced collections: with it open, and after visiting every tab.
+async function pickerMemory(distDir: string): Promise<{ open: number; allTabs: number }> {
+  return withApp(
+    async (app) => {
+      const open: number[] = [];
+      const allTabs: number[] = [];
+      for (let run = 0; run < 3; run++) {
+        await app.restart();
+        const cdp = await app.page.context().newCDPSession(app.page);
+        await app.page.waitForTimeout(1000);
+        const home = await heapAfterCollection(cdp);
+        await app.openFromHome('Emojis', 'Emojis');
+        await app.page.waitForTimeout(1000);
+        open.push((await heapAfterCollection(cdp)) - home);
+        for (const { label } of EmojiTabTable.slice(1)) {
+          await app.page.getByRole('tab', { name: label, exact: true }).tap();
+          await app.page.waitForTimeout(500);
+        }
+        allTabs.push((await heapAfterCollection(cdp)) - home);
+        await cdp.detach();
+      }
+      return { open: median(open), allTabs: median(allTabs) };
+    },
+    { distDir },
+  );
+}
+
+// The emoji data as it stands in the minified web bundle: the array of group runs, skin-tone forms included.
 function bundledEmojiData(distDir: string): { literal: number; growth: number } {
   const bundle = readFileSync(webBundlePath(distDir), 'utf8');
   const firstGroup = EmojiGroupRuns[0]!.group!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -88,7 +193,7 @@ function bundledEmojiData(distDir: string): { literal: number; growth: number } 
   const last = bundle.indexOf(`${EmojiGroupRuns.at(-1)!.group}`, first);
   const end = bundle.indexOf(']', last) + 1;
   const literal = bundle.slice(start, end);
-  if (literal.match(/group:/g)?.length !== EmojiGroupRuns.length)
+  if (literal.match(/group:/g)?.length !== EmojiGroupRuns.length || !/skinTones:/.test(literal))
     throw new Error('emoji data not found whole in the bundle');
   const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
   return {
@@ -100,14 +205,30 @@ function bundledEmojiData(distDir: string): { literal: number; growth: number } 
 export const bench: Bench = async ({ distDir }) => {
   const data = bundledEmojiData(distDir);
   const fullRecords = gzipSync(JSON.stringify(records), { level: 9 }).length;
-  const pass = timePerRun(() => filterByCategory(emojiCatalogue(), 'People & Body'));
+  const pass = timePerRun(() => filterByCategory(emojiCatalogue(), 'People & Body', 15));
   const normal = await pickerTimings(distDir, 1);
   const throttled = await pickerTimings(distDir, 4);
+  const probe = await probeCost(distDir, 1);
+  const probeThrottled = await probeCost(distDir, 4);
+  const memory = await pickerMemory(distDir);
+  const mb = 1024 * 1024;
   const rows: BenchRow[] = [
-    { figure: 'emoji data in the bundle, gzipped alone', value: data.literal / 1024, unit: 'KB', budget: 40 },
+    {
+      figure: 'emoji data in the bundle, skin-tone forms included, gzipped alone',
+      value: data.literal / 1024,
+      unit: 'KB',
+      budget: 40,
+    },
     { figure: 'growth of the gzipped bundle by the emoji data', value: data.growth / 1024, unit: 'KB', budget: 40 },
     { figure: 'full package records for comparison, gzipped', value: fullRecords / 1024, unit: 'KB' },
     { figure: 'one filter pass over the whole catalogue (Node)', value: pass * 1000, unit: 'µs' },
+    { figure: `font probe, once per page when idle (median of ${runs})`, value: probe, unit: 'ms' },
+    {
+      figure: `font probe, once per page when idle (median of ${runs})`,
+      value: probeThrottled,
+      unit: 'ms',
+      throttled: true,
+    },
     {
       figure: `tap "Emojis" to first row of People painted (median of ${runs})`,
       value: normal.open,
@@ -131,6 +252,25 @@ export const bench: Bench = async ({ distDir }) => {
       value: throttled.tab,
       unit: 'ms',
       throttled: true,
+    },
+    {
+      figure: `long press held ${longPressMs} ms to the skin-tone chooser painted (median of ${runs})`,
+      value: normal.chooser,
+      unit: 'ms',
+      budget: 50,
+    },
+    {
+      figure: `long press held ${longPressMs} ms to the skin-tone chooser painted (median of ${runs})`,
+      value: throttled.chooser,
+      unit: 'ms',
+      throttled: true,
+    },
+    { figure: 'JS heap added by the open picker (median of 3)', value: memory.open / mb, unit: 'MB', budget: 3 },
+    {
+      figure: 'JS heap added by the picker after visiting all 8 tabs (median of 3)',
+      value: memory.allTabs / mb,
+      unit: 'MB',
+      budget: 6,
     },
   ];
   return rows;

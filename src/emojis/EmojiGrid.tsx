@@ -1,72 +1,76 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { copyWithNotice } from '../common/copy';
 import { useSafeContentPadding } from '../common/safeArea';
-import { colors, minTouch, spacing, typeScale } from '../common/theme';
+import { colors, minTouch } from '../common/theme';
+import { useCellEvents } from './cellEvents';
+import { copyEmoji } from './copyEmoji';
 import { emojiCatalogue, type EmojiEntry } from './emojiCatalogue';
+import { EmojiRow } from './EmojiRow';
+import { columns, type EmojiRowProps } from './emojiRowProps';
 import { filterByCategory } from './filterByCategory';
+import { newestEmojiVersion } from './newestEmojiVersion';
+import { SkinToneChooser, type LongPressAnchor, type SkinToneChoice } from './SkinToneChooser';
 
-const columns = 8;
 const rowHeight = minTouch;
-
-function emojiNotice(emoji: string): string {
-  return 'Emoji ' + emoji + ' copied !';
-}
-
-const EmojiCell = memo(function EmojiCell({ emoji, width }: { emoji: string; width: number }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={emoji}
-      onPress={() => void copyWithNotice(emoji, emojiNotice(emoji))}
-      style={({ pressed }) => [styles.cell, { width }, pressed && styles.cellPressed]}
-    >
-      <Text style={styles.emoji} selectable={false}>
-        {emoji}
-      </Text>
-    </Pressable>
-  );
-});
-
+// The header and the tab bar above the grid take about two rows of the screen's height.
+const chromeRows = 2;
 const noOwnPadding = {};
 
-const keyOfPosition = (_entry: EmojiEntry, position: number) => String(position);
+/** The rows the first paint draws on a screen of this height: those that can be on it. */
+export function firstRowCount(screenHeight: number): number {
+  return Math.ceil(screenHeight / rowHeight) - chromeRows;
+}
 
-// With several columns the list is virtualized by rows, so the index here is a row's.
-const rowLayout = (_rows: ArrayLike<EmojiEntry> | null | undefined, row: number) => ({
-  length: rowHeight,
-  offset: rowHeight * row,
-  index: row,
-});
+function rowsOf(entries: readonly EmojiEntry[]): (readonly EmojiEntry[])[] {
+  const rows: EmojiEntry[][] = [];
+  for (let start = 0; start < entries.length; start += columns) rows.push(entries.slice(start, start + columns));
+  return rows;
+}
 
+/**
+ * The emojis of one group, eight to a row, in catalogue order, leaving out those newer than the device draws.
+ * A tap copies an emoji; a long press on one that takes skin tones opens the chooser of its forms.
+ */
 export function EmojiGrid({ category }: { category?: string }) {
-  const entries = useMemo(() => filterByCategory(emojiCatalogue(), category), [category]);
+  const newest = newestEmojiVersion();
+  const entries = useMemo(() => filterByCategory(emojiCatalogue(), category, newest), [category, newest]);
+  const rows = useMemo(() => rowsOf(entries), [entries]);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  // The first paint draws just the rows that can be on screen; the rest follow as the grid scrolls.
-  const firstRows = Math.ceil(screenHeight / rowHeight);
+  // The first paint draws the rows that can be on screen; the rest follow as soon as the browser or phone is
+  // free, in a render that a tap interrupts, while their space is kept so the scroll bar is right at once.
+  const shownRows = useDeferredValue(rows.length, Math.min(rows.length, firstRowCount(screenHeight)));
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
   const padding = useSafeContentPadding(noOwnPadding);
-  const renderCell = useCallback<ListRenderItem<EmojiEntry>>(
-    ({ item }) => <EmojiCell emoji={item.emoji} width={cellWidth} />,
-    [cellWidth],
-  );
+
+  const [choice, setChoice] = useState<SkinToneChoice>();
+  const choose = useCallback<EmojiRowProps['choose']>((entry, anchor) => {
+    if (entry.skinTones) setChoice({ emoji: entry.emoji, forms: entry.skinTones.forms, anchor });
+  }, []);
+  const content = useRef<View>(null);
+  useCellEvents(content, {
+    press: copyEmoji,
+    longPress(emoji: string, anchor: LongPressAnchor) {
+      const entry = entries.find((candidate) => candidate.emoji === emoji);
+      if (!entry?.skinTones || entry.skinTones.version > newest) return false;
+      choose(entry, anchor);
+      return true;
+    },
+  });
 
   return (
-    <FlatList
-      style={styles.grid}
-      contentContainerStyle={[styles.content, padding]}
-      columnWrapperStyle={{ width: cellWidth * columns }}
-      data={entries}
-      numColumns={columns}
-      keyExtractor={keyOfPosition}
-      renderItem={renderCell}
-      getItemLayout={rowLayout}
-      initialNumToRender={firstRows}
-      maxToRenderPerBatch={firstRows}
-      windowSize={5}
-    />
+    <>
+      <ScrollView style={styles.grid} contentContainerStyle={[styles.content, padding]}>
+        <View ref={content} style={{ width: cellWidth * columns }}>
+          {rows.slice(0, shownRows).map((row, index) => (
+            <EmojiRow key={index} entries={row} cellWidth={cellWidth} newest={newest} choose={choose} />
+          ))}
+          <View style={{ height: (rows.length - shownRows) * rowHeight }} />
+        </View>
+      </ScrollView>
+      {choice && <SkinToneChooser choice={choice} onClose={() => setChoice(undefined)} />}
+    </>
   );
 }
 
@@ -77,7 +81,4 @@ export function Emojis() {
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center' },
-  cell: { height: rowHeight, alignItems: 'center', justifyContent: 'center' },
-  cellPressed: { backgroundColor: colors.pressed },
-  emoji: { ...typeScale.row, margin: spacing.sm, color: colors.text, textAlign: 'center' },
 });

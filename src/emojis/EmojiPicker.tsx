@@ -1,62 +1,75 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
-import { LinkingContext } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useSafeSidePadding } from '../common/safeArea';
 import { colors } from '../common/theme';
-import { EmojiGrid } from './EmojiGrid';
-import { EmojiTabTable, type EmojiTabLabel } from './emojiTabs';
-import { tabSceneStyle } from './tabScene';
+import { emojiCatalogue } from './emojiCatalogue';
+import { EmojiGrid, firstRowCount } from './EmojiGrid';
+import { EmojiTabBar } from './EmojiTabBar';
+import { columns } from './emojiRowProps';
+import { EmojiTabTable } from './emojiTabs';
+import { newestEmojiVersion } from './newestEmojiVersion';
+import { filterByCategory } from './filterByCategory';
+import { SwipeArea } from './SwipeArea';
+import { warmUpGlyphs } from './warmUpGlyphs';
 
-type EmojiTabParamList = { [Label in EmojiTabLabel]: undefined };
+const lastTab = EmojiTabTable.length - 1;
 
-const Tab = createMaterialTopTabNavigator<EmojiTabParamList>();
+// The catalogue is decoded, the device's newest drawable emoji found and the first screenful of People laid out
+// once the app is first idle, off the path of both the app's first paint and the picker's opening.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(
+    () => {
+      const people = filterByCategory(emojiCatalogue(), EmojiTabTable[0].category, newestEmojiVersion());
+      const firstScreenful = people.slice(0, firstRowCount(Dimensions.get('window').height) * columns);
+      warmUpGlyphs(firstScreenful.map((entry) => entry.emoji));
+    },
+    { timeout: 3000 },
+  );
+}
 
-// Tab labels would otherwise be drawn on the web as links to made-up addresses; no page of the app has one.
-const noAddresses = { options: { enabled: false, prefixes: [] } };
+// The shown tab, and the one just left: its grid is hidden at once and dropped when the app is next idle, so
+// that taking down its rows does not delay drawing the new ones.
+type Tabs = { shown: number; left?: number };
 
-// One stable screen component per tab, so a tab's grid keeps its fixed category and filters once.
-const tabScreens = EmojiTabTable.map((tab) => {
-  const TabGrid: ComponentType = () => <EmojiGrid category={tab.category} />;
-  TabGrid.displayName = `EmojiGrid(${tab.label})`;
-  return { name: tab.label, TabGrid };
-});
-
+/**
+ * The emoji picker: the tab bar over the grid of the selected tab, which opens on People. Only the shown tab's
+ * grid is kept; a tap on a label or a sideways swipe makes the grid of another, drawn in the same frame. Back
+ * leaves the screen whichever tab is shown.
+ */
 export function EmojisTabs() {
-  const barEnds = useSafeSidePadding();
-  const options = useMemo(() => ({ ...screenOptions, tabBarContentContainerStyle: barEnds }), [barEnds]);
+  const [{ shown, left }, setTabs] = useState<Tabs>({ shown: 0 });
+  const select = useCallback(
+    (index: number) => setTabs((tabs) => (index === tabs.shown ? tabs : { shown: index, left: tabs.shown })),
+    [],
+  );
+  const canTurn = useCallback((step: 1 | -1) => shown + step >= 0 && shown + step <= lastTab, [shown]);
+  const turn = useCallback((step: 1 | -1) => select(Math.max(0, Math.min(lastTab, shown + step))), [select, shown]);
+  useEffect(() => {
+    if (left === undefined) return;
+    const drop = () => setTabs((tabs) => ({ shown: tabs.shown }));
+    if (typeof requestIdleCallback !== 'function') return drop();
+    const idle = requestIdleCallback(drop, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }, [left]);
+
   return (
-    <LinkingContext.Provider value={noAddresses}>
-      {/* Back leaves the picker from any tab: the tabs keep no history of their own. */}
-      <Tab.Navigator initialRouteName="People" backBehavior="none" screenOptions={options}>
-        {tabScreens.map(({ name, TabGrid }) => (
-          <Tab.Screen key={name} name={name} component={TabGrid} />
-        ))}
-      </Tab.Navigator>
-    </LinkingContext.Provider>
+    <View style={styles.screen}>
+      <EmojiTabBar selected={shown} onSelect={select} />
+      <SwipeArea role="tabpanel" aria-label={EmojiTabTable[shown]!.label} canTurn={canTurn} onTurn={turn}>
+        {EmojiTabTable.map(({ category }, index) =>
+          index === shown || index === left ? (
+            <View key={category} style={index === shown ? styles.page : styles.hidden}>
+              <EmojiGrid category={category} />
+            </View>
+          ) : null,
+        )}
+      </SwipeArea>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.card },
-  label: { fontWeight: '600', textTransform: 'none' },
-  indicator: { backgroundColor: colors.accent },
-  scene: { backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
 });
-
-const screenOptions: MaterialTopTabNavigationOptions = {
-  tabBarScrollEnabled: true,
-  tabBarActiveTintColor: colors.accent,
-  tabBarInactiveTintColor: colors.muted,
-  tabBarStyle: styles.bar,
-  tabBarLabelStyle: styles.label,
-  tabBarIndicatorStyle: styles.indicator,
-  sceneStyle: [styles.scene, tabSceneStyle],
-  // A tapped label shows its page at once instead of sliding past every page between; swipes still slide.
-  animationEnabled: false,
-  lazy: true,
-};

@@ -2,16 +2,21 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import records from 'unicode-emoji-json/data-by-emoji.json';
 import components from 'unicode-emoji-json/data-emoji-components.json';
-import packageJson from 'unicode-emoji-json/package.json';
 import { emojiCatalogue } from './emojiCatalogue';
 import { EmojiTabTable } from './emojiTabs';
 import { filterByCategory } from './filterByCategory';
-import { emojiDataModule, type EmojiRecord } from '../../scripts/emojiDataModule';
+import { emojiDataModule } from '../../scripts/emojiDataModule';
+import { emojiSources } from '../../scripts/emojiSources';
 
-const packageRecords = records as Readonly<Record<string, EmojiRecord>>;
-const packageEntries = Object.entries(packageRecords).map(([emoji, record]) => ({ emoji, group: record.group }));
+const sources = emojiSources();
+const packageEntries = Object.entries(sources.records).map(([emoji, record]) => ({
+  emoji,
+  group: record.group,
+  version: Number(record.emoji_version),
+}));
+const tabEmojis = (newest?: number) =>
+  EmojiTabTable.flatMap((tab) => filterByCategory(emojiCatalogue(), tab.category, newest)).map((entry) => entry.emoji);
 
 function tabOf(emoji: string): string | undefined {
   return EmojiTabTable.find((tab) => filterByCategory(emojiCatalogue(), tab.category).some((e) => e.emoji === emoji))
@@ -19,13 +24,14 @@ function tabOf(emoji: string): string | undefined {
 }
 
 describe('emoji catalogue', () => {
-  it('yields every entry of the package, with its group, in the package order', () => {
-    assert.deepEqual(emojiCatalogue(), packageEntries);
+  it('yields every entry of the package, with its group and Emoji version, in the package order', () => {
+    const catalogue = emojiCatalogue().map(({ emoji, group, version }) => ({ emoji, group, version }));
+    assert.deepEqual(catalogue, packageEntries);
   });
 
-  it('the bundled data is what the generator makes from the installed package', () => {
+  it('the bundled data is what the generator makes from the installed packages', () => {
     const committed = readFileSync(join(__dirname, 'emojiData.generated.ts'), 'utf8');
-    assert.equal(committed, emojiDataModule(packageRecords, packageJson.version));
+    assert.equal(committed, emojiDataModule(sources));
   });
 
   it('names every tab category as a group of the package', () => {
@@ -35,15 +41,18 @@ describe('emoji catalogue', () => {
 
   for (const tab of EmojiTabTable) {
     it(`the ${tab.label} tab holds every entry of ${tab.category}, in order`, () => {
-      const expected = packageEntries.filter((entry) => entry.group === tab.category);
+      const expected = packageEntries.filter((entry) => entry.group === tab.category).map((entry) => entry.emoji);
       assert.ok(expected.length > 0);
-      assert.deepEqual(filterByCategory(emojiCatalogue(), tab.category), expected);
+      assert.deepEqual(
+        filterByCategory(emojiCatalogue(), tab.category).map((entry) => entry.emoji),
+        expected,
+      );
     });
   }
 
   it('puts no Smileys & Emotion or Component emoji in any tab, and every other emoji in one', () => {
-    const shown = EmojiTabTable.flatMap((tab) => filterByCategory(emojiCatalogue(), tab.category));
-    const shownEmojis = new Set(shown.map((entry) => entry.emoji));
+    const shown = tabEmojis();
+    const shownEmojis = new Set(shown);
     const hidden = packageEntries.filter((entry) => entry.group === 'Smileys & Emotion' || entry.group === 'Component');
     assert.ok(hidden.length > 0);
     for (const entry of hidden) assert.ok(!shownEmojis.has(entry.emoji), entry.emoji);
@@ -64,5 +73,81 @@ describe('emoji catalogue', () => {
 
   it('leaves the grid with no category empty, since every entry has a group', () => {
     assert.deepEqual(filterByCategory(emojiCatalogue()), []);
+  });
+});
+
+describe('tabs up to the newest Emoji version a device draws', () => {
+  // [newest version, an emoji of that version that shows, an emoji of a later one that does not, tab emojis left out]
+  const cases: readonly [newest: number, shown: string, hidden: string | undefined, leftOut: number][] = [
+    // Android 11's font: pinched fingers (13.0) is in, rightwards hand (14.0) is not.
+    [13, '\u{1F90C}', '\u{1FAF1}', 88],
+    // Debian 12's Noto colour font: the pushing hand (15.0) is in, the phoenix (15.1) is not.
+    [15, '\u{1FAF8}', '\u{1F426}\u{200D}\u{1F525}', 39],
+    [17, '\u{1F9D1}\u{200D}\u{1FA70}', undefined, 0],
+  ];
+  for (const [newest, shown, hidden, leftOut] of cases) {
+    it(`Emoji ${newest} keeps the catalogue order and every emoji up to it`, () => {
+      const kept = tabEmojis(newest);
+      assert.ok(kept.includes(shown), shown);
+      if (hidden !== undefined) assert.ok(!kept.includes(hidden), hidden);
+      assert.deepEqual(
+        kept,
+        tabEmojis().filter((emoji) => Number(sources.records[emoji]!.emoji_version) <= newest),
+      );
+      assert.equal(tabEmojis().length - kept.length, leftOut);
+    });
+  }
+});
+
+describe('skin tones', () => {
+  const tonesOf = (emoji: string) => emojiCatalogue().find((entry) => entry.emoji === emoji)?.skinTones;
+  const modifiers = ['\u{1F3FB}', '\u{1F3FC}', '\u{1F3FD}', '\u{1F3FE}', '\u{1F3FF}'];
+  const withTone = (write: (tone: string) => string) => modifiers.map(write);
+
+  // Expected forms as Unicode's emoji-test.txt lists them (fully qualified), with the version of the toned forms.
+  const hardCases: readonly [name: string, emoji: string, forms: readonly string[], version: number][] = [
+    ['a single hand', '\u{1F44B}', withTone((t) => `\u{1F44B}${t}`), 1],
+    ['a hand whose default has a variation selector', '\u{1F590}\u{FE0F}', withTone((t) => `\u{1F590}${t}`), 1],
+    [
+      'a person with a profession, joined',
+      '\u{1F9D1}\u{200D}\u{1F692}',
+      withTone((t) => `\u{1F9D1}${t}\u{200D}\u{1F692}`),
+      12.1,
+    ],
+    [
+      'a gendered sport whose sign keeps its selector',
+      '\u{1F3CB}\u{FE0F}\u{200D}\u{2640}\u{FE0F}',
+      withTone((t) => `\u{1F3CB}${t}\u{200D}\u{2640}\u{FE0F}`),
+      4,
+    ],
+    [
+      'two people holding hands',
+      '\u{1F9D1}\u{200D}\u{1F91D}\u{200D}\u{1F9D1}',
+      withTone((t) => `\u{1F9D1}${t}\u{200D}\u{1F91D}\u{200D}\u{1F9D1}${t}`),
+      12,
+    ],
+    ['a couple with heart, toned as one', '\u{1F491}', withTone((t) => `\u{1F491}${t}`), 13.1],
+    ['a handshake', '\u{1F91D}', withTone((t) => `\u{1F91D}${t}`), 14],
+  ];
+  for (const [name, emoji, forms, version] of hardCases) {
+    it(`${name}: the five same-tone forms of Unicode's data, light to dark`, () => {
+      assert.deepEqual(tonesOf(emoji), { version, forms });
+      const packageForms = sources.skinTones
+        .find((entry) => entry.emoji.replaceAll('\u{FE0F}', '') === emoji.replaceAll('\u{FE0F}', ''))
+        ?.skins?.filter((skin) => typeof skin.tone === 'number')
+        .map((skin) => skin.emoji);
+      assert.deepEqual(packageForms, forms);
+    });
+  }
+
+  it('every emoji the catalogue marks as taking skin tones has five forms, and no other emoji has any', () => {
+    for (const entry of emojiCatalogue()) {
+      const record = sources.records[entry.emoji]!;
+      assert.equal(entry.skinTones !== undefined, record.skin_tone_support, entry.emoji);
+      if (entry.skinTones === undefined) continue;
+      assert.equal(entry.skinTones.forms.length, 5, entry.emoji);
+      assert.equal(entry.skinTones.version, Number(record.skin_tone_support_unicode_version), entry.emoji);
+      assert.ok(entry.skinTones.version >= entry.version, entry.emoji);
+    }
   });
 });

@@ -1,11 +1,22 @@
 import type { Utf16String } from '../common/utf16';
-import { EmojiGroupRuns } from './emojiData.generated';
-import { emojiSeparator, type EmojiGroupRun } from './emojiGroupRun';
+import { EmojiGroupRuns, EmojiVersions } from './emojiData.generated';
+import { emojiSeparator, skinToneRecordFields, versionIndex, type EmojiGroupRun } from './emojiGroupRun';
 
-/** One catalogue entry: the emoji as its whole text, and its Unicode emoji group if it has one. */
+/** The five same-tone forms of an emoji, light to dark, and the Emoji version that brought them. */
+export type SkinTones = {
+  readonly version: number;
+  readonly forms: readonly Utf16String[];
+};
+
+/**
+ * One catalogue entry: the emoji as its whole text, its Unicode emoji group if it has one, the Emoji version
+ * that brought it, and its skin-tone forms if it takes skin tones.
+ */
 export type EmojiEntry = {
   readonly emoji: Utf16String;
   readonly group?: string;
+  readonly version: number;
+  readonly skinTones?: SkinTones;
 };
 
 let decoded: readonly EmojiEntry[] | undefined;
@@ -16,9 +27,23 @@ export function emojiCatalogue(): readonly EmojiEntry[] {
   return decoded;
 }
 
+const versionOf = (letter: string) => EmojiVersions[versionIndex(letter)]!;
+
 function decodeRun(run: EmojiGroupRun): EmojiEntry[] {
-  const emojis = run.emojis.split(emojiSeparator);
-  return run.group === undefined
-    ? emojis.map((emoji) => ({ emoji }))
-    : emojis.map((emoji) => ({ emoji, group: run.group }));
+  const tones = skinTonesOf(run);
+  const group = run.group === undefined ? {} : { group: run.group };
+  return run.emojis.split(emojiSeparator).map((emoji, index) => {
+    const skinTones = tones.get(emoji);
+    return { emoji, ...group, version: versionOf(run.versions[index]!), ...(skinTones && { skinTones }) };
+  });
+}
+
+function skinTonesOf(run: EmojiGroupRun): Map<string, SkinTones> {
+  const tones = new Map<string, SkinTones>();
+  const fields = run.skinTones?.split(emojiSeparator) ?? [];
+  for (let start = 0; start < fields.length; start += skinToneRecordFields) {
+    const [emoji, letter, ...forms] = fields.slice(start, start + skinToneRecordFields);
+    tones.set(emoji!, { version: versionOf(letter!), forms });
+  }
+  return tones;
 }

@@ -1,0 +1,57 @@
+import { memo, type KeyboardEvent, type Ref } from 'react';
+
+import { colors, minTouch, spacing, typeScale } from '../common/theme';
+import { indicatorHeight, type EmojiTabProps } from './emojiTabProps';
+import { webSystemFont } from './webSystemFont';
+
+const tabClass = 'lettrivo-emoji-tab';
+
+// The tabs' look, once for all of them, as plain elements draw fastest (see EmojiRow.web.tsx).
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent =
+    `.${tabClass}{box-sizing:border-box;display:flex;justify-content:center;flex-shrink:0;min-width:${minTouch}px;` +
+    `height:${minTouch}px;padding:0 ${spacing.lg}px;font:600 ${typeScale.body.fontSize}px ${webSystemFont};` +
+    `color:${colors.muted};cursor:pointer;user-select:none;-webkit-user-select:none;` +
+    '-webkit-tap-highlight-color:transparent}' +
+    `.${tabClass}[aria-selected="true"]{color:${colors.accent}}` +
+    `.${tabClass}>span{position:relative;display:flex;align-items:center;white-space:nowrap}` +
+    `.${tabClass} span span{position:absolute;left:0;right:0;bottom:0;height:${indicatorHeight}px;` +
+    `border-radius:${indicatorHeight}px ${indicatorHeight}px 0 0;background-color:${colors.accent}}`;
+  document.head.appendChild(sheet);
+}
+
+/** One tab of the bar as a plain element: its label with the padding around it, a line under the label while selected. */
+export const EmojiTab = memo(
+  function EmojiTab({ ref, label, index, selected, onSelect }: EmojiTabProps) {
+    // Enter and Space choose a focused tab, as they would a native button.
+    const chooseOnKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onSelect(index);
+    };
+    return (
+      <div
+        ref={ref as Ref<HTMLDivElement>}
+        role="tab"
+        aria-label={label}
+        aria-selected={selected}
+        tabIndex={0}
+        className={tabClass}
+        onClick={() => onSelect(index)}
+        onKeyDown={chooseOnKey}
+      >
+        <span>
+          {label}
+          {selected && <span />}
+        </span>
+      </div>
+    );
+  },
+  (before, after) => before.selected === after.selected && before.onSelect === after.onSelect,
+);
+
+/** Scrolls the bar so that the tab sits in the middle of the screen, as far as the bar reaches. */
+export function revealTab(tab: unknown): void {
+  (tab as HTMLElement).scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' });
+}

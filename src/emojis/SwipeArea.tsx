@@ -1,0 +1,67 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, type ViewProps } from 'react-native';
+
+import { tabSceneStyle } from './tabScene';
+
+// A drag claims the page once it runs this far sideways and clearly more sideways than down.
+const claimDistance = 12;
+// Released beyond this share of the width, or flung faster than this (points per millisecond), it turns the page.
+const turnShare = 0.25;
+const turnSpeed = 0.5;
+
+type SwipeAreaProps = Pick<ViewProps, 'role' | 'aria-label'> & {
+  // Step +1 is the next page (a swipe to the left), -1 the previous one; false when there is none that way.
+  canTurn: (step: 1 | -1) => boolean;
+  onTurn: (step: 1 | -1) => void;
+  children: ReactNode;
+};
+
+/**
+ * A page that follows a sideways drag and turns to the next or previous page when let go far or fast enough;
+ * vertical drags stay with the scrolling grid inside. The new page is shown in place at once.
+ */
+export function SwipeArea({ canTurn, onTurn, children, ...accessibility }: SwipeAreaProps) {
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+  const responder = useMemo(() => {
+    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    const stepOf = (dx: number, vx: number): 1 | -1 | 0 => {
+      if (dx < -width * turnShare || (dx < -claimDistance && vx < -turnSpeed)) return 1;
+      if (dx > width * turnShare || (dx > claimDistance && vx > turnSpeed)) return -1;
+      return 0;
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        Math.abs(dx) > claimDistance && Math.abs(dx) > 2 * Math.abs(dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, { dx }) => {
+        // Past the first or last page the drag only gives a little.
+        offset.setValue(canTurn(dx < 0 ? 1 : -1) ? dx : dx / 4);
+      },
+      onPanResponderRelease: (_event, { dx, vx }) => {
+        const step = stepOf(dx, vx);
+        if (step !== 0 && canTurn(step)) {
+          offset.setValue(0);
+          onTurn(step);
+        } else {
+          settle();
+        }
+      },
+      onPanResponderTerminate: settle,
+    });
+  }, [offset, width, canTurn, onTurn]);
+
+  return (
+    <Animated.View
+      {...accessibility}
+      style={[styles.area, tabSceneStyle, { transform: [{ translateX: offset }] }]}
+      {...responder.panHandlers}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

@@ -1,0 +1,14 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { LongPressAnchor } from './SkinToneChooser';
+
+export type CellHandlers = {
+  // A tap, a click or Enter on a cell; `emoji` is the cell's label.
+  press: (emoji: string) => void;
+  // True when the cell had something to offer: the press that ends the long press then copies nothing.
+  longPress: (emoji: string, anchor: LongPressAnchor) => boolean;
+};
+
+// On phones the cells hold their own press and long press; only the web build's plain cells need these.
+export function useCellEvents(_container: RefObject<View | null>, _handlers: CellHandlers): void {}
