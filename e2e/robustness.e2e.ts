@@ -60,7 +60,8 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
       .first()
       .waitFor();
     await app.page.getByRole('textbox').first().fill('ab');
-    await app.page.getByText('\u{1D41A}\u{1D41B}', { exact: true }).waitFor();
+    // Row 10, squared letters, is on screen: rows off screen draw the name as the list scrolls near them.
+    await app.page.getByText('\u{1F130}\u{1F131}', { exact: true }).waitFor();
     await backToHome(app, 1);
   });
 
