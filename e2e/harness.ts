@@ -27,6 +27,8 @@ type OpenAppOptions = {
   cpuThrottlingRate?: number;
   // Lets the page read and write the real clipboard; on unless set to false.
   clipboard?: boolean;
+  // Flags for the page's JavaScript engine: '--jitless' stands for a phone's engine, which has no JIT.
+  jsFlags?: string;
 };
 
 export type App = {
@@ -65,7 +67,7 @@ function chromiumPath(): string {
 }
 
 // The machine has no network: Chromium's own background traffic is switched off.
-function launchChromium(): Promise<Browser> {
+function launchChromium(jsFlags?: string): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -76,6 +78,7 @@ function launchChromium(): Promise<Browser> {
       '--disable-quic',
       '--no-first-run',
       '--disable-features=Translate,OptimizationHints,MediaRouter',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
 }
@@ -107,7 +110,7 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const origin = `http://127.0.0.1:${port}`;
   let browser: Browser | undefined;
   try {
-    browser = await launchChromium();
+    browser = await launchChromium(options.jsFlags);
     const context = await browser.newContext({
       viewport: options.viewport ?? phoneViewport,
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
