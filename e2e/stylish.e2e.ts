@@ -136,6 +136,15 @@ describeWithApp('Name Stylish in the browser', (app) => {
     }
   });
 
+  it('lays the name out in the direction of its first letter', async () => {
+    const input = await openNameStylish(app);
+    const direction = () => input.evaluate((element) => getComputedStyle(element).direction);
+    await input.fill('12 \u{05E9}\u{05DC}\u{05D5}\u{05DD}');
+    assert.equal(await direction(), 'rtl');
+    await input.fill('Ann \u{05E9}');
+    assert.equal(await direction(), 'ltr');
+  });
+
   it('starts empty again after going back and reopening', async () => {
     const { page } = app;
     const input = await openNameStylish(app);

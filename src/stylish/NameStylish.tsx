@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,6 +17,7 @@ import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { createDrawnNames, type DrawnNames } from './drawnNames';
 import { applyFont, previewText } from './letterStyle';
 import { rowsLayout, useLiveRow } from './liveRow';
+import { useNameDirection } from './nameDirection';
 import { rowLabel, rowText } from './rowContent';
 import { Fonts } from './styleCatalogue';
 
@@ -31,9 +32,12 @@ type NameInputProps = { onChangeText: (text: string) => void; onLayout: (event: 
 // Uncontrolled, so typing never re-renders the heading; the rows follow the name on their own.
 const NameInput = memo(function NameInput({ onChangeText, onLayout }: NameInputProps) {
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  useNameDirection(field);
   return (
     <View style={styles.heading} onLayout={onLayout}>
       <TextInput
+        ref={field}
         style={[styles.input, focused && styles.inputFocused]}
         placeholder={previewText}
         placeholderTextColor={colors.muted}
