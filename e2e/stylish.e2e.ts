@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { applyFont } from '../src/stylish/letterStyle';
 import { Fonts } from '../src/stylish/styleCatalogue';
 import { drawnText } from '../src/stylish/shownText';
 import { describeWithApp, type App } from './harness';
@@ -134,6 +135,20 @@ describeWithApp('Name Stylish in the browser', (app) => {
       assert.ok(await page.getByTestId('style-text-64').isVisible(), 'row 64 is on screen at the end');
       assert.ok((await wheelThrough(page, -400)).reachedEnd);
     }
+  });
+
+  it('draws a pasted page cut short and copies all of it', async () => {
+    const { page } = app;
+    const input = await openNameStylish(app);
+    const pasted = 'Ann Lee 42 \u{1F600} Zo\u{00EB} '.repeat(6000);
+    await input.evaluate((element: HTMLInputElement, text) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(element, text);
+      element.dispatchEvent(new Event('input', { bubbles: true }));
+    }, pasted);
+    assert.equal(await rowText(page, 38), drawnText(Fonts[37]!, pasted));
+    await tapRowPart(page, 38, 'text');
+    await noticeShown(page).waitFor();
+    assert.equal(await app.readClipboard(), applyFont(Fonts[37]!, pasted));
   });
 
   it('lays the name out in the direction of its first letter', async () => {
