@@ -5,21 +5,44 @@ import path from 'node:path';
 import { distDir } from '../e2e/harness';
 import type { Bench, BenchRow } from './types';
 
-function formatValue(row: BenchRow): string {
-  const digits = Math.abs(row.value) >= 100 ? 0 : Math.abs(row.value) >= 10 ? 1 : 2;
-  return `${row.value.toFixed(digits)} ${row.unit}`;
+function formatValue(value: number, unit: string): string {
+  const digits = Math.abs(value) >= 100 ? 0 : Math.abs(value) >= 10 ? 1 : 2;
+  return `${value.toFixed(digits)} ${unit}`;
 }
 
+const verdict = (value: number, budget: number | undefined): string =>
+  budget === undefined ? '-' : value <= budget ? 'holds' : 'OVER';
+
+// Figures measured in pure code also have a reading on the phone's engine: its figure, how many times
+// the JIT figure it is, and its own budget and verdict, in the same row.
 function printTable(rows: { suite: string; row: BenchRow }[]): void {
-  const lines = rows.map(({ suite, row }) => [
-    suite,
-    row.figure,
-    row.throttled ? '4x CPU' : 'normal',
-    formatValue(row),
-    row.budget === undefined ? '-' : `<= ${row.budget} ${row.unit}`,
-    row.budget === undefined ? '-' : row.value <= row.budget ? 'holds' : 'OVER',
-  ]);
-  const header = ['area', 'figure', 'CPU', 'measured', 'budget', 'verdict'];
+  const lines = rows.map(({ suite, row }) => {
+    const { phone } = row;
+    return [
+      suite,
+      row.figure,
+      row.throttled ? '4x CPU' : 'normal',
+      formatValue(row.value, row.unit),
+      row.budget === undefined ? '-' : `<= ${row.budget} ${row.unit}`,
+      verdict(row.value, row.budget),
+      phone === undefined ? '-' : formatValue(phone.value, row.unit),
+      phone === undefined ? '-' : `${(phone.value / row.value).toFixed(1)} x`,
+      phone?.budget === undefined ? '-' : `<= ${phone.budget} ${row.unit}`,
+      phone === undefined ? '-' : verdict(phone.value, phone.budget),
+    ];
+  });
+  const header = [
+    'area',
+    'figure',
+    'CPU',
+    'measured (JIT)',
+    'budget',
+    'verdict',
+    'phone engine (jitless)',
+    'jitless / JIT',
+    'phone budget',
+    'phone verdict',
+  ];
   const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column]!.length)));
   const format = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
   console.log(format(header));
@@ -41,8 +64,13 @@ async function main() {
     for (const row of await bench({ distDir })) rows.push({ suite, row });
   }
   printTable(rows);
-  const over = rows.filter(({ row }) => row.budget !== undefined && row.value > row.budget);
-  console.log(over.length === 0 ? '\nEvery budget holds.' : `\n${over.length} figure(s) over budget.`);
+  const over = rows
+    .flatMap(({ row }) => [
+      verdict(row.value, row.budget),
+      row.phone ? verdict(row.phone.value, row.phone.budget) : '-',
+    ])
+    .filter((reading) => reading === 'OVER').length;
+  console.log(over === 0 ? '\nEvery budget holds.' : `\n${over} figure(s) over budget.`);
 }
 
 main().catch((error: unknown) => {

@@ -1,12 +1,14 @@
-// Whole-app figures: the size of the web build and how fast the home menu appears.
+// Whole-app figures: the size of the web build and how fast the home menu appears, from the
+// server and from the service worker's cache.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 
 import { webBundlePath, withApp } from '../e2e/harness';
 import { median } from './stats';
-import type { Bench, BenchRow } from './types';
+import type { Bench } from './types';
 
-const coldStarts = 10;
+const runs = 10;
 
 function javascriptSize(distDir: string): { raw: number; gzipped: number } {
   const bytes = readFileSync(webBundlePath(distDir));
@@ -29,20 +31,42 @@ const watchHeading = () => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-// From navigation start to the frame that shows the heading, in a fresh page each time.
-async function coldStart(distDir: string, throttle: number): Promise<number> {
+type Starts = { cold: number; warm: number };
+
+// From navigation start to the frame that shows the heading, in one page reloaded again and again.
+async function startToHeading(page: Page, fromWorker: boolean): Promise<number> {
+  await page.reload();
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __headingPaintedAt?: number }).__headingPaintedAt,
+  );
+  const time = (await handle.jsonValue()) as number;
+  // A navigation the worker answered has a worker start time; one that went past it has none.
+  const served = await page.evaluate(
+    () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).workerStart > 0,
+  );
+  if (served !== fromWorker) throw new Error(`start expected ${fromWorker ? 'from' : 'past'} the worker`);
+  return time;
+}
+
+// Cold: every file from the server, past the worker (which the page still registers). Warm: the
+// second load and after, every file from the worker's cache. The two alternate, so that a busy
+// moment of the machine weighs on both alike.
+async function starts(distDir: string, throttle: number): Promise<Starts> {
   return withApp(
     async ({ page }) => {
       await page.addInitScript(watchHeading);
-      const times: number[] = [];
-      for (let run = 0; run < coldStarts; run++) {
-        await page.reload();
-        const handle = await page.waitForFunction(
-          () => (window as unknown as { __headingPaintedAt?: number }).__headingPaintedAt,
-        );
-        times.push((await handle.jsonValue()) as number);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      const cold: number[] = [];
+      const warm: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+        cold.push(await startToHeading(page, false));
+        await cdp.send('Network.setBypassServiceWorker', { bypass: false });
+        warm.push(await startToHeading(page, true));
       }
-      return median(times);
+      return { cold: median(cold), warm: median(warm) };
     },
     { distDir, cpuThrottlingRate: throttle },
   );
@@ -50,21 +74,16 @@ async function coldStart(distDir: string, throttle: number): Promise<number> {
 
 export const bench: Bench = async ({ distDir }) => {
   const size = javascriptSize(distDir);
-  const rows: BenchRow[] = [
+  const normal = await starts(distDir, 1);
+  const throttled = await starts(distDir, 4);
+  const cold = `cold start to "Lettrivo" painted (median of ${runs})`;
+  const warm = `warm start from the worker's cache to "Lettrivo" painted (median of ${runs})`;
+  return [
     { figure: 'web build JavaScript, raw', value: size.raw / 1024, unit: 'KB' },
     { figure: 'web build JavaScript, gzipped', value: size.gzipped / 1024, unit: 'KB', budget: 260 },
+    { figure: cold, value: normal.cold, unit: 'ms', budget: 400 },
+    { figure: warm, value: normal.warm, unit: 'ms', budget: 400 },
+    { figure: cold, value: throttled.cold, unit: 'ms', throttled: true },
+    { figure: warm, value: throttled.warm, unit: 'ms', throttled: true },
   ];
-  rows.push({
-    figure: 'cold start to "Lettrivo" painted (median of 10)',
-    value: await coldStart(distDir, 1),
-    unit: 'ms',
-    budget: 400,
-  });
-  rows.push({
-    figure: 'cold start to "Lettrivo" painted (median of 10)',
-    value: await coldStart(distDir, 4),
-    unit: 'ms',
-    throttled: true,
-  });
-  return rows;
 };

@@ -9,14 +9,14 @@ import { gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { isHighSurrogate } from '../src/common/utf16';
-import { applyFont } from '../src/stylish/letterStyle';
-import { Fonts } from '../src/stylish/styleCatalogue';
 import { drawnText } from '../src/stylish/shownText';
+import { Fonts } from '../src/stylish/styleCatalogue';
 import { webBundlePath, withApp } from '../e2e/harness';
-import { median, percentile, timePerRun } from './stats';
+import { median, percentile } from './stats';
+import { pureTimings } from './engines';
+import { allStylesFigure, drawnPageFigure, typedName } from './stylish.pure';
 import type { Bench, BenchRow } from './types';
 
-const typedName = 'Alexandrina Wellington-Smythe3';
 const pasteLength = 1_000_000;
 // Runs of the keystroke series, each of the 30 keys; the medians pool all keys.
 const keystrokeRuns = 3;
@@ -305,16 +305,6 @@ async function flingFigures(distDir: string, throttle: number): Promise<FlingFig
   );
 }
 
-// Runs bench/stylishDrawn.ts in Node with the JIT off, which stands for a phone's JavaScript engine.
-function drawnRowsJitless(): number {
-  const output = execFileSync(
-    process.execPath,
-    ['--jitless', '--import', 'tsx', path.join(__dirname, 'stylishDrawn.ts')],
-    { cwd: path.resolve(__dirname, '..'), encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  return Number(output.trim());
-}
-
 // Decodes one source-map segment list (base64 VLQ) into its numeric fields.
 const base64Digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 function decodeSegment(segment: string): number[] {
@@ -385,7 +375,9 @@ export const bench: Bench = async ({ distDir }) => {
   const flingThrottled = await flingFigures(distDir, 4);
   const paste = await pasteFigures(distDir, 'app');
   const floorPaste = await pasteFigures(distDir, 'floor');
-  const renderMs = timePerRun(() => Fonts.map((font) => applyFont(font, typedName)), 500);
+  // Rendering alone, each engine in a fresh process: with the JIT, and under the phone's interpreter.
+  const pureJit = await pureTimings('stylish', 'jit');
+  const pureJitless = await pureTimings('stylish', 'jitless');
   const share = featureBundleShare();
   const keys = `${typedName.length} keys x ${keystrokeRuns}`;
   const rows: BenchRow[] = [
@@ -446,11 +438,16 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'the same keystroke, page without a framework (floor)', value: floorPaste.nextKey, unit: 'ms' },
     {
       figure: 'drawn text of all 64 rows, 100,000-unit name, Node --jitless',
-      value: drawnRowsJitless(),
+      value: pureJitless[drawnPageFigure] as number,
       unit: 'ms',
       budget: 20,
     },
-    { figure: 'all 64 styles of a 30-character name, Node', value: renderMs * 1000, unit: 'µs' },
+    {
+      figure: `${allStylesFigure}, Node`,
+      value: pureJit[allStylesFigure] as number,
+      unit: 'µs',
+      phone: { value: pureJitless[allStylesFigure] as number },
+    },
     { figure: 'stylish code in the web bundle, raw', value: share.raw / 1024, unit: 'KB' },
     { figure: 'stylish code in the web bundle, gzipped', value: share.gzipped / 1024, unit: 'KB' },
   ];

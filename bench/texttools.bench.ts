@@ -1,44 +1,63 @@
-// Text tool operations on large texts, in Node: the screens run them on one press.
-import { lowercaseText, randomCaseText, switchCaseText, uppercaseText } from '../src/texttools/caseText';
+// Text tool operations on large texts, in Node with the JIT and under --jitless, the phone's engine.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
 import { deleteDuplicateLines } from '../src/texttools/deleteDuplicateLines';
-import { flipText, mirrorText, upsideDownText } from '../src/texttools/glyphText';
-import { readCount } from '../src/texttools/readCount';
-import { blankText, repeatText } from '../src/texttools/repeatText';
-import { reverseText } from '../src/texttools/reverseText';
-import { strikeText } from '../src/texttools/strikeText';
-import { trimText } from '../src/texttools/trimText';
-import { median, timePerRun } from './stats';
+import { pureTimings } from './engines';
+import { timePerRun } from './stats';
+import { firstUseFigure, megabyteFigure, moduleLoadFigure } from './texttools.pure';
 import type { Bench, BenchRow } from './types';
 
-const megabyteUnits = 1 << 20;
 const budgetMs = 50;
 const randomCaseBudgetMs = 100;
-const timedRuns = 9;
+// Every operation on 1 MB under the interpreter, where the phone gives it one press of a button.
+const phoneBudgetMs = 100;
+// Loading the modules is part of the app's start (Node's own module loader included here); the first
+// use, which builds the tables kept for later, part of a first press.
+const phoneLoadBudgetMs = 30;
+const phoneFirstUseBudgetMs = 20;
 
-// Latin with accents and combining marks, Greek, Cyrillic, CJK, emoji with modifiers and joiners, flags, line feeds.
-const mixedSample =
-  'The quick brown fox (jumps) over "the" lazy dog 0123456789. Stra\u{00DF}e caf\u{00E9} e\u{0301} \u{039F}\u{03A3}\u{039F}\u{03A3} ' +
-  '\u{0421}\u{044A}\u{0435}\u{0448}\u{044C} \u{4E2D}\u{6587}\u{5B57} \u{1F600} \u{1F44D}\u{1F3FD} \u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467} ' +
-  '\u{1F1EB}\u{1F1F7} [x] {y} <z>\n';
+const budgets: [name: string, budget: number][] = [
+  ['lowercaseText', budgetMs],
+  ['uppercaseText', budgetMs],
+  ['switchCaseText', budgetMs],
+  ['randomCaseText', randomCaseBudgetMs],
+  ['flipText', budgetMs],
+  ['upsideDownText', budgetMs],
+  ['mirrorText', budgetMs],
+  ['strikeText', budgetMs],
+  ['reverseText', budgetMs],
+  ['trimText', budgetMs],
+  ['deleteDuplicateLines', budgetMs],
+  ['repeatText (1 MB result)', budgetMs],
+  ['blankText (1 MB result)', budgetMs],
+  ['readCount (1 MB field)', budgetMs],
+];
 
-function textOfUnits(sample: string, units: number): string {
-  return sample.repeat(Math.ceil(units / sample.length)).slice(0, units);
-}
+const root = path.resolve(__dirname, '..');
+const folders = ['src/common', 'src/texttools'];
 
-// Median of single runs after two warm-up runs, each result touched so nothing is left lazy.
-function medianMs(run: () => unknown): number {
-  const touch = (value: unknown) => {
-    if (typeof value === 'string' && value.length > 0) value.charCodeAt(value.length >> 1);
-  };
-  touch(run());
-  touch(run());
-  const times: number[] = [];
-  for (let i = 0; i < timedRuns; i++) {
-    const start = performance.now();
-    touch(run());
-    times.push(performance.now() - start);
+/**
+ * The text operations as plain CommonJS, in a folder under node_modules so that their own imports
+ * resolve: loading them then costs what their module bodies cost, with no TypeScript loader in between.
+ */
+function compileTextOperations(): string {
+  const outDir = path.join(root, 'node_modules', '.cache', 'lettrivo-bench');
+  rmSync(outDir, { recursive: true, force: true });
+  for (const folder of folders) {
+    mkdirSync(path.join(outDir, folder), { recursive: true });
+    for (const file of readdirSync(path.join(root, folder))) {
+      if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+      const source = readFileSync(path.join(root, folder, file), 'utf8');
+      const { outputText } = ts.transpileModule(source, {
+        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
+      });
+      writeFileSync(path.join(outDir, folder, file.replace(/\.ts$/, '.js')), outputText);
+    }
   }
-  return median(times);
+  return outDir;
 }
 
 function linesText(lineCount: number): string {
@@ -48,31 +67,22 @@ function linesText(lineCount: number): string {
 }
 
 export const bench: Bench = async () => {
-  const text = textOfUnits(mixedSample, megabyteUnits);
-  const paddedCount = `${' '.repeat(megabyteUnits / 2 - 2)}1e9${' '.repeat(megabyteUnits / 2 - 1)}`;
-  const allSuffixes = { addPeriod: true, addSpace: true, addNewline: true };
-  const operations: [name: string, run: () => unknown, budget: number][] = [
-    ['lowercaseText', () => lowercaseText(text), budgetMs],
-    ['uppercaseText', () => uppercaseText(text), budgetMs],
-    ['switchCaseText', () => switchCaseText(text), budgetMs],
-    ['randomCaseText', () => randomCaseText(text), randomCaseBudgetMs],
-    ['flipText', () => flipText(text), budgetMs],
-    ['upsideDownText', () => upsideDownText(text), budgetMs],
-    ['mirrorText', () => mirrorText(text), budgetMs],
-    ['strikeText', () => strikeText(text), budgetMs],
-    ['reverseText', () => reverseText(text), budgetMs],
-    ['trimText', () => trimText(` \n${text}\n `), budgetMs],
-    ['deleteDuplicateLines', () => deleteDuplicateLines(text), budgetMs],
-    ['repeatText (1 MB result)', () => repeatText('word', allSuffixes, megabyteUnits / 7), budgetMs],
-    ['blankText (1 MB result)', () => blankText(megabyteUnits), budgetMs],
-    ['readCount (1 MB field)', () => readCount(paddedCount), budgetMs],
-  ];
-  const rows: BenchRow[] = operations.map(([name, run, budget]) => ({
-    figure: name.includes('(') ? name : `${name}, 1 MB text (2^20 code units, mixed scripts and emoji)`,
-    value: medianMs(run),
+  // Each engine in a fresh process of its own, one after the other.
+  const compiledDir = compileTextOperations();
+  const jit = await pureTimings('texttools', 'jit', compiledDir);
+  const jitless = await pureTimings('texttools', 'jitless', compiledDir);
+  const figure = (name: string, budget: number | undefined, phoneBudget: number): BenchRow => ({
+    figure: name,
+    value: jit[name] as number,
     unit: 'ms',
     budget,
-  }));
+    phone: { value: jitless[name] as number, budget: phoneBudget },
+  });
+  const rows: BenchRow[] = budgets.map(([name, budget]) => figure(megabyteFigure(name), budget, phoneBudgetMs));
+  rows.push(
+    figure(moduleLoadFigure, undefined, phoneLoadBudgetMs),
+    figure(firstUseFigure, undefined, phoneFirstUseBudgetMs),
+  );
 
   const tenThousand = linesText(10_000);
   const hundredThousand = linesText(100_000);

@@ -6,6 +6,8 @@ export type BenchRow = {
   budget?: number;
   // Set on the reading taken under 4x CPU throttling.
   throttled?: boolean;
+  // The same figure under node --jitless, which stands in for Hermes, the phone's interpreter.
+  phone?: { value: number; budget?: number };
 };
 
 export type BenchContext = {

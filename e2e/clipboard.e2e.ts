@@ -1,24 +1,51 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import { settingsOff, startingCountField, textToolMenu, textTools } from '../src/texttools/textToolTable';
 import { describeWithApp, type App } from './harness';
-import { backToHome, openTool, pressAction, screenVisit, toolWalks } from './walk';
+import { backToHome, openTool, pressAction, screenVisit, toolWalk, toolWalks, type ToolWalk } from './walk';
 
-type Refusal = {
+type CopyPlace = {
   name: string;
   // Opens the screen and brings a copy control on screen.
   reach(app: App): Promise<void>;
   tap(app: App): Promise<void>;
-  // The notice a successful copy would show.
+  // The text a tap copies, or its pattern where the test cannot know it.
+  copies: string | RegExp;
+  // The notice a successful copy shows; the text tools show none.
   success?: string | RegExp;
   backSteps: number;
 };
 
-const refusals: Refusal[] = [
+const typedIntoTools = 'Some text';
+
+// What a tool's "Copy Text" copies once 'Some text' is typed and the action pressed.
+function toolCopies(tool: ToolWalk): string | RegExp {
+  if (tool.label === 'Random case') return /^some text$/i;
+  const { screen } = textToolMenu.find((entry) => entry.name === tool.label)!;
+  return textTools[screen].run({ text: typedIntoTools, settings: settingsOff, countField: startingCountField }).text;
+}
+
+function toolPlace(tool: ToolWalk): CopyPlace {
+  return {
+    name: tool.title,
+    async reach(app) {
+      await openTool(app, tool);
+      if (tool.input !== 'count') await app.page.getByRole('textbox').first().fill(typedIntoTools);
+      await pressAction(app, tool);
+    },
+    tap: (app) => app.page.getByRole('button', { name: 'Copy Text', exact: true }).click(),
+    copies: toolCopies(tool),
+    backSteps: 2,
+  };
+}
+
+const copyPlaces: CopyPlace[] = [
   {
     name: 'Name Stylish',
     reach: (app) => app.openFromHome('Create stylish name', 'Name Stylish'),
     tap: (app) => app.page.getByRole('button', { name: /^Style 16:/ }).click(),
+    copies: '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}',
     success: 'name copied !',
     backSteps: 1,
   },
@@ -30,6 +57,7 @@ const refusals: Refusal[] = [
         .getByRole('button', { name: /^Copy / })
         .first()
         .click(),
+    copies: /./u,
     success: 'Emoticon copied !',
     backSteps: 1,
   },
@@ -44,33 +72,142 @@ const refusals: Refusal[] = [
         .filter({ hasNotText: /back/ })
         .nth(1)
         .click(),
+    copies: /\p{Extended_Pictographic}|\p{Regional_Indicator}/u,
     success: /^Emoji .* copied !$/,
     backSteps: 1,
   },
-  ...toolWalks.map(
-    (tool): Refusal => ({
-      name: tool.title,
-      async reach(app) {
-        await openTool(app, tool);
-        if (tool.input !== 'count') await app.page.getByRole('textbox').first().fill('Some text');
-        await pressAction(app, tool);
-      },
-      tap: (app) => app.page.getByRole('button', { name: 'Copy Text', exact: true }).click(),
-      backSteps: 2,
-    }),
-  ),
+  ...toolWalks.map(toolPlace),
 ];
 
-// A clipboard that refuses the write: the failure notice shows and the success notice never does.
+type NoticeWindow = Window & { __notices?: string[] };
+
+// Installed before a tap: records every text the notice area shows from then on, including one replaced or
+// removed before anyone could wait for it.
+function recordNotices(): void {
+  const seen: string[] = [];
+  (window as NoticeWindow).__notices = seen;
+  const note = (text: string | null) => {
+    if (text && seen[seen.length - 1] !== text) seen.push(text);
+  };
+  const inNotice = (node: Node | null) =>
+    (node instanceof Element ? node : (node?.parentElement ?? null))?.closest('[role="status"]') != null;
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      // A text changed in place, or taken out of a notice, was on screen until then.
+      if (record.type === 'characterData' && inNotice(record.target)) note(record.oldValue);
+      record.removedNodes.forEach((node) => {
+        if (inNotice(record.target)) note(node.textContent);
+        if (node instanceof Element) {
+          if (node.matches('[role="status"]')) note(node.textContent);
+          node.querySelectorAll('[role="status"]').forEach((region) => note(region.textContent));
+        }
+      });
+    }
+    document.querySelectorAll('[role="status"]').forEach((region) => note(region.textContent));
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, characterDataOldValue: true });
+}
+
+async function watchNotices(app: App): Promise<() => Promise<string[]>> {
+  await app.page.evaluate(recordNotices);
+  return () => app.page.evaluate(() => (window as NoticeWindow).__notices!.slice());
+}
+
+// A notice that comes late would come within this time of the first.
+const settleMs = 400;
+
+// The clipboard API and the copy command both refuse: the failure notice shows, and nothing else ever does.
 describeWithApp('a clipboard that refuses the write', (app) => {
-  for (const refusal of refusals) {
-    it(`${refusal.name} tells the copy failed`, async () => {
-      await refusal.reach(app);
+  for (const place of copyPlaces) {
+    it(`${place.name} tells the copy failed and never tells of a copy`, async () => {
+      await place.reach(app);
       await app.refuseClipboardWrites();
-      await refusal.tap(app);
-      await app.page.getByRole('alert').filter({ hasText: 'Could not copy' }).waitFor();
-      if (refusal.success) assert.equal(await app.page.getByText(refusal.success, { exact: true }).count(), 0);
-      await backToHome(app, refusal.backSteps);
+      const notices = await watchNotices(app);
+      await place.tap(app);
+      await app.page.getByRole('status').filter({ hasText: 'Could not copy' }).waitFor();
+      await app.page.waitForTimeout(settleMs);
+      assert.deepEqual(await notices(), ['Could not copy']);
+      await backToHome(app, place.backSteps);
     });
   }
 });
+
+// Puts a marker on the clipboard through the copy command, which a test's call may use: the page may not write.
+const markClipboard = (app: App, marker: string) =>
+  app.page.evaluate((text) => {
+    const handOver = (event: ClipboardEvent) => {
+      event.clipboardData?.setData('text/plain', text);
+      event.preventDefault();
+    };
+    document.addEventListener('copy', handOver);
+    document.execCommand('copy');
+    document.removeEventListener('copy', handOver);
+  }, marker);
+
+// Taps, then waits until the clipboard changed or the screen said it could not copy; gives what the clipboard holds.
+async function tapAndReadClipboard(app: App, place: CopyPlace): Promise<string> {
+  const marker = `before ${place.name}`;
+  await markClipboard(app, marker);
+  assert.equal(await app.readClipboard(), marker);
+  await place.tap(app);
+  await app.page.waitForFunction(
+    async (before) =>
+      (await navigator.clipboard.readText()) !== before ||
+      [...document.querySelectorAll('[role="status"]')].some((region) => region.textContent === 'Could not copy'),
+    marker,
+  );
+  return app.readClipboard();
+}
+
+// Sets a field's value the way a paste does, with characters no keyboard types.
+const pasteInto = (app: App, index: number, text: string) =>
+  app.page.evaluate(
+    ([at, codes]) => {
+      const field = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')[at]!;
+      const prototype =
+        field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+      Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(field, String.fromCharCode(...codes));
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    [index, Array.from(text, (_, i) => text.charCodeAt(i))] as const,
+  );
+
+// No permission to write the clipboard: navigator.clipboard.writeText really rejects, and the copy falls back
+// to the browser's copy command. The clipboard then holds exactly the text, and only the copy's own notice shows.
+describeWithApp(
+  'a browser that denies the clipboard permission',
+  (app) => {
+    for (const place of copyPlaces) {
+      it(`${place.name} still copies exactly, and tells only of the copy`, async () => {
+        await place.reach(app);
+        const notices = await watchNotices(app);
+        const copied = await tapAndReadClipboard(app, place);
+        if (typeof place.copies === 'string') assert.equal(copied, place.copies);
+        else assert.match(copied, place.copies);
+        await app.page.waitForTimeout(settleMs);
+        const shown = await notices();
+        if (place.success) {
+          assert.equal(shown.length, 1, `one notice, not ${JSON.stringify(shown)}`);
+          assert.match(shown[0]!, typeof place.success === 'string' ? new RegExp(`^${place.success}$`) : place.success);
+        } else {
+          assert.deepEqual(shown, []);
+        }
+        await backToHome(app, place.backSteps);
+      });
+    }
+
+    // The copy command copies what a selected field holds: a field stores CR as LF, and the copy drops NUL.
+    it('a text tool copies NUL characters exactly', async () => {
+      const lowerCase = toolWalk('Lower case');
+      await openTool(app, lowerCase);
+      await pasteInto(app, 0, 'A\0B\0C');
+      await pressAction(app, lowerCase);
+      const notices = await watchNotices(app);
+      const copied = await tapAndReadClipboard(app, { ...toolPlace(lowerCase), copies: 'a\0b\0c' });
+      await app.page.waitForTimeout(settleMs);
+      assert.deepEqual({ copied, notices: await notices() }, { copied: 'a\0b\0c', notices: [] });
+      await backToHome(app, 2);
+    });
+  },
+  { clipboard: 'read only' },
+);

@@ -14,7 +14,7 @@ const chevronDown = '19.5,8.25 12,15.75 4.5,8.25';
 
 const heading = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const copyButtons = (page: Page) => page.getByRole('button', { name: /^Copy / });
-const noticeShown = (page: Page) => page.getByRole('alert').filter({ hasText: 'Emoticon copied !' });
+const noticeShown = (page: Page) => page.getByRole('status').filter({ hasText: 'Emoticon copied !' });
 
 async function expandedOf(page: Page, names: readonly string[]): Promise<(string | null)[]> {
   return Promise.all(names.map((name) => heading(page, name).getAttribute('aria-expanded')));

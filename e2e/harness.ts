@@ -25,8 +25,12 @@ type OpenAppOptions = {
   deviceScaleFactor?: number;
   // Slows the page's CPU by this factor (Emulation.setCPUThrottlingRate): 4 stands for a mid-range phone.
   cpuThrottlingRate?: number;
-  // Lets the page read and write the real clipboard; on unless set to false.
-  clipboard?: boolean;
+  // What the page may do with the real clipboard: read and write it (the default), or only read it, so that its
+  // writes through navigator.clipboard are refused as a browser without the permission refuses them.
+  clipboard?: 'read and write' | 'read only';
+  // Leaves window.open as the browser has it, for a test that routes the pages it opens; otherwise
+  // the addresses are recorded and a stand-in window is answered, as for a pop-up the browser allowed.
+  realWindowOpen?: boolean;
   // Flags for the page's JavaScript engine: '--jitless' stands for a phone's engine, which has no JIT.
   jsFlags?: string;
 };
@@ -45,6 +49,8 @@ export type App = {
   headerTitle(): Promise<string>;
   // The addresses the page handed to window.open, which never loads them here.
   openedAddresses(): Promise<string[]>;
+  // Takes the server down, as when the network is gone; the browser stays open.
+  stopServer(): Promise<void>;
   // Console errors and warnings, page errors and requests to any other address seen since the last call.
   takeProblems(): string[];
   close(): Promise<void>;
@@ -100,8 +106,8 @@ const recordWindowOpen = () => {
   // Store pages must not really load in a test: record the address instead.
   window.open = ((url?: string | URL) => {
     opened.push(String(url));
-    return null;
-  }) as typeof window.open;
+    return { opener: window, closed: false };
+  }) as unknown as typeof window.open;
 };
 
 async function openApp(options: OpenAppOptions = {}): Promise<App> {
@@ -117,11 +123,11 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       hasTouch: true,
       isMobile: true,
     });
-    if (options.clipboard !== false) {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-    }
+    // Every permission not granted here is denied.
+    const writes = options.clipboard === 'read only' ? [] : ['clipboard-write'];
+    await context.grantPermissions(['clipboard-read', ...writes], { origin });
     await context.addInitScript(nameHelper);
-    await context.addInitScript(recordWindowOpen);
+    if (!options.realWindowOpen) await context.addInitScript(recordWindowOpen);
     const page = await context.newPage();
     let problems: string[] = [];
     page.on('console', (message) => {
@@ -141,6 +147,13 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottlingRate });
     }
+    let serverUp = true;
+    const stopServer = async () => {
+      if (!serverUp) return;
+      serverUp = false;
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    };
     const restart = async () => {
       await page.goto(`${origin}/`);
       await page.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
@@ -188,9 +201,10 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
         problems = [];
         return seen;
       },
+      stopServer,
       async close() {
         await browser?.close();
-        await new Promise<void>((resolve) => server.close(() => resolve()));
+        await stopServer();
       },
     };
     return app;

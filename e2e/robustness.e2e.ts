@@ -1,22 +1,28 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { deleteDuplicateLines } from '../src/texttools/deleteDuplicateLines';
-import { flipText, mirrorText, upsideDownText } from '../src/texttools/glyphText';
-import { lowercaseText, switchCaseText, uppercaseText } from '../src/texttools/caseText';
-import { reverseText } from '../src/texttools/reverseText';
+import { cutText } from '../src/common/cutText';
+import { fieldTextLimit } from '../src/common/fieldInsertion';
+import { applyFont } from '../src/stylish/letterStyle';
+import { shownText } from '../src/stylish/shownText';
+import { Fonts } from '../src/stylish/styleCatalogue';
+import { lowercaseText } from '../src/texttools/caseText';
+import { flipText, upsideDownText } from '../src/texttools/glyphText';
+import { shownResult } from '../src/texttools/shownResult';
 import { strikeText } from '../src/texttools/strikeText';
-import { trimText } from '../src/texttools/trimText';
+import { settingsOff, startingCountField, textToolMenu, textTools } from '../src/texttools/textToolTable';
 import { describeWithApp, type App } from './harness';
 import { hostilePaste } from './hostilePaste';
-import { backToHome, copyResult, openTool, pressAction, toolInput, toolWalk, toolWalks, type ToolLabel } from './walk';
+import { fieldCutNote, longLines, longMixed, oneLine, pasteTimed, pressTimed, type Timing } from './longPaste';
+import { backToHome, copyResult, openTool, pressAction, toolInput, toolWalk, toolWalks, type ToolWalk } from './walk';
 
 const hostile = hostilePaste();
+
+const unitsOf = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
 
 // Sets a text input's value the way a paste does. The text travels as code units and is built again inside
 // the page, so that unpaired surrogates survive the trip.
 async function paste(app: App, index: number, text: string): Promise<void> {
-  const units = Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
   await app.page.evaluate(
     ([at, codes]) => {
       const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
@@ -28,37 +34,58 @@ async function paste(app: App, index: number, text: string): Promise<void> {
       Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(field, built);
       field.dispatchEvent(new Event('input', { bubbles: true }));
     },
-    [index, units] as const,
+    [index, unitsOf(text)] as const,
   );
 }
 
-const expected: Partial<Record<ToolLabel, (text: string) => string>> = {
-  'Lower case': lowercaseText,
-  'Upper case': uppercaseText,
-  'Switch case': switchCaseText,
-  'Delete Duplicate': (text) => deleteDuplicateLines(text).text,
-  'Flip Text': flipText,
-  'Reverse Text': reverseText,
-  'Mirror Text': mirrorText,
-  'Upside Down Text': upsideDownText,
-  'Strike Through Text': strikeText,
-  'Trim Text': trimText,
-};
+// The text of a field, or of the element of a test id, read back as code units so that unpaired surrogates
+// come back as they are.
+async function unitsShown(app: App, where: { field: number } | { testId: string }): Promise<string> {
+  const codes = await app.page.evaluate((place) => {
+    const text =
+      'field' in place
+        ? document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')[place.field]!.value
+        : (document.querySelector(`[data-testid="${place.testId}"]`)?.textContent ?? '');
+    return Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
+  }, where);
+  let text = '';
+  for (let i = 0; i < codes.length; i += 8192) text += String.fromCharCode(...codes.slice(i, i + 8192));
+  return text;
+}
 
-// What a single-line field keeps of a paste: browsers drop line feeds from <input>.
-const singleLine = (text: string) => text.replace(/[\n\r]/g, '');
+const isEditable = (app: App, index: number) => app.page.getByRole('textbox').nth(index).isEditable();
 
-const repeater = toolWalk('Text Repeater');
-const blank = toolWalk('Empty & Blank Text');
+// A field over the limit shows its start, read only, says how long its text is, and offers to clear it.
+async function expectFieldCut(app: App, index: number, text: string): Promise<void> {
+  assert.equal(await unitsShown(app, { field: index }), cutText(text, fieldTextLimit));
+  assert.equal(await isEditable(app, index), false);
+  await app.page.getByText(fieldCutNote(text), { exact: true }).waitFor();
+}
+
+async function clearField(app: App, index: number): Promise<void> {
+  await app.page.getByRole('button', { name: 'Clear text', exact: true }).click();
+  assert.equal(await unitsShown(app, { field: index }), '');
+  assert.equal(await isEditable(app, index), true);
+}
+
+// What a one-line field keeps of a paste through its value: browsers drop the line feeds.
+const valueOfOneLine = (text: string) => text.replace(/[\n\r]/g, '');
+
+const routeOf = (tool: ToolWalk) => textToolMenu.find((entry) => entry.name === tool.label)!.screen;
+
+// The result of the tool on that text, as its table computes it with the settings and count the screen opens with.
+const resultOf = (tool: ToolWalk, text: string) =>
+  textTools[routeOf(tool)].run({ text, settings: settingsOff, countField: startingCountField }).text;
 
 describeWithApp('a paste of 100,000 hostile code units', (app) => {
-  it('Name Stylish renders every row and stays usable', async () => {
+  it('Name Stylish shows the start of every row and stays usable', async () => {
     await app.openFromHome('Create stylish name', 'Name Stylish');
     await paste(app, 0, hostile);
-    await app.page
-      .getByRole('button', { name: /^Style 1\b/ })
-      .first()
-      .waitFor();
+    for (const row of [1, 2]) {
+      const testId = `style-text-${row}`;
+      await app.page.getByTestId(testId).waitFor();
+      assert.equal(await unitsShown(app, { testId }), shownText(applyFont(Fonts[row - 1]!, hostile)), `row ${row}`);
+    }
     await app.page.getByRole('textbox').first().fill('ab');
     // Row 10, squared letters, is on screen: rows off screen draw the name as the list scrolls near them.
     await app.page.getByText('\u{1F130}\u{1F131}', { exact: true }).waitFor();
@@ -66,28 +93,115 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
   });
 
   for (const tool of toolWalks.filter((candidate) => candidate.input !== 'count')) {
-    it(`${tool.label} gives the right result and stays usable`, async () => {
+    it(`${tool.label} gives the exact result and stays usable`, async () => {
       await openTool(app, tool);
       await paste(app, 0, hostile);
+      const typed = tool.input === 'single' ? valueOfOneLine(hostile) : hostile;
+      await expectFieldCut(app, 0, typed);
       await pressAction(app, tool);
       const copied = await copyResult(app);
-      const typed = tool.input === 'single' ? singleLine(hostile) : hostile;
-      const compute = expected[tool.label];
-      if (compute) {
-        // The system clipboard carries UTF-8, so an unpaired surrogate arrives as U+FFFD.
-        assert.equal(copied, compute(typed).toWellFormed());
-      } else if (tool.label === 'Random case') {
+      if (tool.label === 'Random case') {
         assert.equal(copied.toLowerCase(), typed.toWellFormed().toLowerCase());
       } else {
-        assert.ok(copied.length > 0 && copied.length <= 100_000, 'the repeater holds its result to 100,000 units');
+        const result = resultOf(tool, typed);
+        assert.equal(await unitsShown(app, { testId: 'tool-result' }), shownResult(result).text);
+        // The system clipboard carries UTF-8, so an unpaired surrogate arrives as U+FFFD.
+        assert.equal(copied, result.toWellFormed());
       }
+      await clearField(app, 0);
       await toolInput(app).fill('ok');
       await pressAction(app, tool);
-      await app.page.getByRole('button', { name: 'Copy Text', exact: true }).waitFor();
+      const again = await copyResult(app);
+      if (tool.label === 'Random case') assert.equal(again.toLowerCase(), 'ok');
+      else assert.equal(again, resultOf(tool, 'ok'));
       await backToHome(app, 2);
     });
   }
 });
+
+// The browser test allows ten times the budgets that `npm run bench` holds the figures to: the machine is shared.
+const slack = 10;
+const pasteBudgetMs = 500;
+const resultBudgetMs = 200;
+
+function withinBudget(name: string, timing: Timing, budgetMs: number): void {
+  const figures = `${name}: painted after ${timing.painted.toFixed(0)} ms, longest task ${timing.longestTask.toFixed(0)} ms`;
+  console.log(figures);
+  assert.ok(timing.painted <= slack * budgetMs && timing.longestTask <= slack * budgetMs, figures);
+}
+
+// Real pastes of a million units, through the clipboard and the keyboard.
+describeWithApp('a paste of a million units', (app) => {
+  const ones: [tool: ToolWalk, caption: string, run: (text: string) => string][] = [
+    [toolWalk('Upside Down Text'), 'Transform text', upsideDownText],
+    [toolWalk('Flip Text'), 'Flip text', flipText],
+    [toolWalk('Strike Through Text'), 'Strike text', strikeText],
+  ];
+  for (const [tool, caption, run] of ones) {
+    it(`${tool.label}: the one-line field and the result show their start at once, and the copy is whole`, async () => {
+      await openTool(app, tool);
+      const typed = oneLine(longMixed);
+      withinBudget(
+        `${tool.label}, paste`,
+        await pasteTimed(app, 0, longMixed, { text: fieldCutNote(typed) }, slack * pasteBudgetMs),
+        pasteBudgetMs,
+      );
+      await expectFieldCut(app, 0, typed);
+      const result = run(typed);
+      const shown = shownResult(result);
+      withinBudget(
+        `${tool.label}, press`,
+        await pressTimed(app, caption, { testId: 'tool-result', text: shown.text }, slack * resultBudgetMs),
+        resultBudgetMs,
+      );
+      await app.page.getByText(shown.cutNote, { exact: true }).waitFor();
+      assert.equal(await copyResult(app), result);
+      await backToHome(app, 2);
+    });
+  }
+
+  it('Lower case: 100,000 lines into the ten-line field', async () => {
+    const lowerCase = toolWalk('Lower case');
+    await openTool(app, lowerCase);
+    withinBudget(
+      'Lower case, paste',
+      await pasteTimed(app, 0, longLines, { text: fieldCutNote(longLines) }, slack * pasteBudgetMs),
+      pasteBudgetMs,
+    );
+    await expectFieldCut(app, 0, longLines);
+    await pressAction(app, lowerCase);
+    assert.equal(await copyResult(app), lowercaseText(longLines));
+    await backToHome(app, 2);
+  });
+
+  // The count field holds 10 as the screen opens, and the paste lands after it.
+  for (const [tool, fieldIndex] of [
+    [toolWalk('Empty & Blank Text'), 0],
+    [toolWalk('Text Repeater'), 1],
+  ] as const) {
+    it(`${tool.label}: 100,000 lines into the count field count as no number`, async () => {
+      await openTool(app, tool);
+      const field = `${startingCountField}${oneLine(longLines)}`;
+      withinBudget(
+        `${tool.label} count, paste`,
+        await pasteTimed(app, fieldIndex, longLines, { text: fieldCutNote(field) }, slack * pasteBudgetMs),
+        pasteBudgetMs,
+      );
+      await expectFieldCut(app, fieldIndex, field);
+      if (fieldIndex === 1) await app.page.getByRole('textbox').first().fill('ab');
+      await pressAction(app, tool);
+      assert.equal(await app.page.getByRole('button', { name: 'Copy Text', exact: true }).count(), 0);
+      await clearField(app, fieldIndex);
+      await app.page.getByRole('textbox').nth(fieldIndex).fill('3');
+      await pressAction(app, tool);
+      assert.equal(await copyResult(app), fieldIndex === 0 ? '   ' : 'ababab');
+      await backToHome(app, 2);
+    });
+  }
+});
+
+const repeater = toolWalk('Text Repeater');
+const blank = toolWalk('Empty & Blank Text');
 
 // Copies of "ab" in the repeater and spaces from Blank Text; null shows no result.
 const counts: [name: string, field: string, copies: number | null, spaces: number | null][] = [
@@ -115,9 +229,10 @@ async function expectResult(app: App, copies: number | null, expected: (copies: 
   }
   const copyText = app.page.getByRole('button', { name: 'Copy Text', exact: true });
   assert.equal(await copyText.count(), 0);
+  if (!(await isEditable(app, countField))) await clearField(app, countField);
   await app.page.getByRole('textbox').nth(countField).fill('2');
   await pressAction(app, countField === 0 ? blank : repeater);
-  await copyText.waitFor();
+  assert.equal(await copyResult(app), expected(2));
 }
 
 describeWithApp('count fields', (app) => {

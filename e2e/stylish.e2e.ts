@@ -73,7 +73,7 @@ function rowsNotShowing(seen: SeenRows, name: string): number[] {
   );
 }
 
-const noticeShown = (page: Page) => page.getByRole('alert').filter({ hasText: 'name copied !' });
+const noticeShown = (page: Page) => page.getByRole('status').filter({ hasText: 'name copied !' });
 
 const boldAnn = '\u{1D400}\u{1D427}\u{1D427}';
 const bracketedAnn = '\u{3010}A\u{3011}\u{3010}n\u{3011}\u{3010}n\u{3011}';

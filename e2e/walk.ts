@@ -15,7 +15,7 @@ type ScreenVisit = {
 type ToolWalkInput = 'single' | 'multi' | 'count';
 
 /** One tool of the Text Tools menu as a user walks it: the menu label, the header title, the action button. */
-type ToolWalk = { label: string; title: string; button: string; input: ToolWalkInput };
+export type ToolWalk = { label: string; title: string; button: string; input: ToolWalkInput };
 
 export const toolWalks = [
   { label: 'Text Repeater', title: 'Text Repeater', button: 'Repeat Text', input: 'single' },

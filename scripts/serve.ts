@@ -26,7 +26,7 @@ const contentTypes: Record<string, string> = {
 
 // The app loads only its own files, its manifest and its service worker; react-native-web writes
 // its styles inline.
-const contentSecurityPolicy = [
+export const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",

@@ -1,12 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { noticeRegion } from './noticeRegion';
 import { currentNotice, dismissNotice, subscribeNotice, type Notice } from './noticeStore';
 import { colors, noticeDurationMs, radius, spacing, typeScale } from './theme';
 
-// Draws the short notice near the bottom of the screen; it never takes a tap.
+// Space under the notice, above the bottom of the safe area (on Android, the navigation bar).
+const noticeLift = 48;
+
+// Draws the latest notice near the bottom of the screen for the short duration; a newer notice
+// replaces it at once. It never takes a tap.
 export function NoticeHost() {
   const [notice, setNotice] = useState<Notice | null>(currentNotice);
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => subscribeNotice(setNotice), []);
 
@@ -16,12 +23,15 @@ export function NoticeHost() {
     return () => clearTimeout(timer);
   }, [notice]);
 
-  if (!notice) return null;
+  // The region stays while no notice shows; each notice is a new element in it, so a screen
+  // reader hears a repeated text again.
   return (
-    <View style={styles.overlay} pointerEvents="none">
-      <View style={styles.notice} accessibilityLiveRegion="polite" accessibilityRole="alert">
-        <Text style={styles.text}>{notice.text}</Text>
-      </View>
+    <View style={[styles.overlay, { bottom: bottom + noticeLift }]} testID="notice-region" {...noticeRegion}>
+      {notice ? (
+        <View key={notice.id} style={styles.notice}>
+          <Text style={styles.text}>{notice.text}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -31,8 +41,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 48,
     alignItems: 'center',
+    pointerEvents: 'none',
   },
   notice: {
     maxWidth: '86%',

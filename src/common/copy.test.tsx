@@ -1,37 +1,40 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { copyText, copyWithNotice } from './copy';
 import { NoticeHost } from './NoticeHost';
 import { currentNotice, dismissNotice } from './noticeStore';
+import { writeClipboard } from './writeClipboard';
+
+// Each platform's clipboard write has its own tests; here it only succeeds or fails.
+jest.mock('./writeClipboard', () => ({ writeClipboard: jest.fn() }));
+
+const write = jest.mocked(writeClipboard);
+const noticeTexts = () => screen.queryAllByText(/./).map((text) => text.props.children);
 
 describe('copy helpers', () => {
-  const setString = Clipboard.setStringAsync as jest.Mock;
-
   beforeEach(() => {
     const showing = currentNotice();
     if (showing) dismissNotice(showing.id);
   });
 
   it.each([
-    ['succeeds', () => Promise.resolve(true), true, 'name copied !'],
-    ['reports false', () => Promise.resolve(false), false, 'Could not copy'],
-    ['rejects', () => Promise.reject(new Error('denied')), false, 'Could not copy'],
-  ])('copyWithNotice when the clipboard %s', async (_case, write, copied, shown) => {
-    setString.mockImplementationOnce(write);
+    ['takes the text', true, 'name copied !'],
+    ['refuses it', false, 'Could not copy'],
+  ])('copyWithNotice when the clipboard %s', async (_case, copied, shown) => {
+    write.mockResolvedValueOnce(copied);
     render(<NoticeHost />);
     await act(async () => expect(await copyWithNotice('\u{1D41A} b', 'name copied !')).toBe(copied));
-    expect(setString).toHaveBeenLastCalledWith('\u{1D41A} b');
-    expect(screen.getByText(shown)).toBeTruthy();
-    if (!copied) expect(screen.queryByText('name copied !')).toBeNull();
+    expect(write).toHaveBeenCalledWith('\u{1D41A} b');
+    expect(noticeTexts()).toEqual([shown]);
   });
 
   it('copyText is silent on success and tells of a failure', async () => {
     render(<NoticeHost />);
+    write.mockResolvedValueOnce(true);
     await act(async () => expect(await copyText('ok')).toBe(true));
-    expect(screen.toJSON()).toBeNull();
-    setString.mockImplementationOnce(() => Promise.reject(new Error('denied')));
+    expect(noticeTexts()).toEqual([]);
+    write.mockResolvedValueOnce(false);
     await act(async () => expect(await copyText('no')).toBe(false));
-    expect(screen.getByText('Could not copy')).toBeTruthy();
+    expect(noticeTexts()).toEqual(['Could not copy']);
   });
 });

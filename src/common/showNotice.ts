@@ -1,6 +1,7 @@
 import { publishNotice } from './noticeStore';
 
-// Web and iOS draw the notice with the app's own NoticeHost.
+// The app draws its own notice (NoticeHost); on the web its place on the page is a live region,
+// so screen readers hear each new text.
 export function showNotice(text: string): void {
   publishNotice(text);
 }

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { copyWithNotice } from '../common/copy';
+import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, spacing, typeScale } from '../common/theme';
 import { emojiCatalogue, type EmojiEntry } from './emojiCatalogue';
 import { filterByCategory } from './filterByCategory';
@@ -28,6 +29,8 @@ const EmojiCell = memo(function EmojiCell({ emoji, width }: { emoji: string; wid
   );
 });
 
+const noOwnPadding = {};
+
 const keyOfPosition = (_entry: EmojiEntry, position: number) => String(position);
 
 // With several columns the list is virtualized by rows, so the index here is a row's.
@@ -44,6 +47,7 @@ export function EmojiGrid({ category }: { category?: string }) {
   const firstRows = Math.ceil(screenHeight / rowHeight);
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
+  const padding = useSafeContentPadding(noOwnPadding);
   const renderCell = useCallback<ListRenderItem<EmojiEntry>>(
     ({ item }) => <EmojiCell emoji={item.emoji} width={cellWidth} />,
     [cellWidth],
@@ -52,7 +56,7 @@ export function EmojiGrid({ category }: { category?: string }) {
   return (
     <FlatList
       style={styles.grid}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, padding]}
       columnWrapperStyle={{ width: cellWidth * columns }}
       data={entries}
       numColumns={columns}

@@ -3,9 +3,10 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { LinkingContext } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useSafeSidePadding } from '../common/safeArea';
 import { colors } from '../common/theme';
 import { EmojiGrid } from './EmojiGrid';
 import { EmojiTabTable, type EmojiTabLabel } from './emojiTabs';
@@ -26,9 +27,12 @@ const tabScreens = EmojiTabTable.map((tab) => {
 });
 
 export function EmojisTabs() {
+  const barEnds = useSafeSidePadding();
+  const options = useMemo(() => ({ ...screenOptions, tabBarContentContainerStyle: barEnds }), [barEnds]);
   return (
     <LinkingContext.Provider value={noAddresses}>
-      <Tab.Navigator initialRouteName="People" screenOptions={screenOptions}>
+      {/* Back leaves the picker from any tab: the tabs keep no history of their own. */}
+      <Tab.Navigator initialRouteName="People" backBehavior="none" screenOptions={options}>
         {tabScreens.map(({ name, TabGrid }) => (
           <Tab.Screen key={name} name={name} component={TabGrid} />
         ))}

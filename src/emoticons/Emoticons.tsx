@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
+import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { closedAccordion, toggleCategory, toggleList, visibleRows, type AccordionRow } from './accordion';
 import { ChevronDownIcon, ChevronUpIcon } from './chevrons';
@@ -74,6 +75,8 @@ const EmoticonRow = memo(function EmoticonRow({ text, closesCard }: { text: stri
 
 const keyOfRow = (row: AccordionRow): string => row.key;
 
+const ownPadding = { bottom: spacing.md, horizontal: spacing.md };
+
 // One flat list of rows drawn as cards, so that opening the largest list renders only the rows near the screen.
 export function Emoticons() {
   const [state, setState] = useState(closedAccordion);
@@ -83,6 +86,7 @@ export function Emoticons() {
   );
   const onToggleList = useCallback((list: EmoticonList) => setState((current) => toggleList(current, list)), []);
   const rows = useMemo(() => visibleRows(EmoticonsData, state), [state]);
+  const padding = useSafeContentPadding(ownPadding);
 
   const renderRow = useCallback<ListRenderItem<AccordionRow>>(
     ({ item, index }) => {
@@ -113,7 +117,7 @@ export function Emoticons() {
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={padding}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderRow}
@@ -124,7 +128,6 @@ export function Emoticons() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   header: {
     marginTop: spacing.md,
     borderTopLeftRadius: radius.card,

@@ -76,25 +76,43 @@ describe('home menu', () => {
     expect(labels).toEqual(['Create stylish name', 'Emoticons', 'Text Tools', 'Emojis', 'rate 5*', 'Other Apps']);
   });
 
+  // The system opener: Linking on Android, the browser's window.open on the web (null when the
+  // pop-up is refused). Both are stubbed, and the platform's own one must be the one called.
+  function stubOpeners(opens: boolean) {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    if (opens) openURL.mockResolvedValue(true);
+    else openURL.mockRejectedValue(new Error('no handler'));
+    const windowOpen = jest.fn(() => (opens ? { opener: window } : null));
+    const saved = window.open;
+    window.open = windowOpen as unknown as typeof window.open;
+    const addresses = () => [...openURL.mock.calls, ...windowOpen.mock.calls].map((call) => call[0]);
+    const restore = () => {
+      openURL.mockRestore();
+      window.open = saved;
+    };
+    return { addresses, restore };
+  }
+
   it.each([
     ['rate 5*', 'https://play.google.com/store/apps/details?id=com.brenmoss.lettrivo'],
     ['Other Apps', 'https://play.google.com/store/apps/developer?id=brenmoss'],
   ])('%s opens its store page and pushes no route', async (label, address) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opener = stubOpeners(true);
     await renderApp();
     fireEvent.press(screen.getByRole('link', { name: label }));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+    await waitFor(() => expect(opener.addresses()).toEqual([address]));
     expect(stackNames()).toEqual(['Home']);
-    openURL.mockRestore();
+    expect(screen.queryByText('Could not open the store')).toBeNull();
+    opener.restore();
   });
 
   it('stays on Home with a notice when the system cannot open the store', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const opener = stubOpeners(false);
     await renderApp();
     fireEvent.press(screen.getByRole('link', { name: 'rate 5*' }));
     expect(await screen.findByText('Could not open the store')).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
-    openURL.mockRestore();
+    opener.restore();
   });
 
   it('keys tiles by unique labels', () => {

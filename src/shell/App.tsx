@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../common/navigation';
 import { NoticeHost } from '../common/NoticeHost';
+import { AppFrame } from './AppFrame';
 import { backControlOptions } from './backControl';
+import { followBrowserHistory } from './browserHistory';
 import { HeaderTitle } from './HeaderTitle';
-import { initialRoute, routes, type RootStackParamList } from './routes';
+import { headerlessRoutes, initialRoute, routes, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,9 +18,10 @@ const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{childr
 
 // No linking config: no outside address ever opens a route.
 export function App() {
+  useEffect(followBrowserHistory, []);
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
+      <AppFrame>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator
             initialRouteName={initialRoute}
@@ -32,18 +35,14 @@ export function App() {
                 key={route.name}
                 name={route.name}
                 component={route.screen}
-                options={{ title: route.title, headerShown: route.name !== 'Home' }}
+                options={{ title: route.title, headerShown: !headerlessRoutes.includes(route.name) }}
               />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
         <NoticeHost />
         <StatusBar style="dark" />
-      </View>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../common/navigation';
+import { useSafeContentPadding } from '../common/safeArea';
 import { cardShadow, colors, radius, spacing, typeScale } from '../common/theme';
 import { homeIcons } from './homeIcons';
 import { homeTiles, type HomeTile } from './homeTiles';
@@ -38,11 +39,15 @@ function HomeHeading() {
   );
 }
 
+// Home has no header bar: its content starts below the status bar.
+const ownPadding = { top: spacing.xl * 2, bottom: spacing.sm, horizontal: spacing.sm };
+
 export function Home() {
+  const padding = useSafeContentPadding(ownPadding, 'fullScreen');
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={padding}
       data={homeTiles}
       keyExtractor={(tile) => tile.label}
       numColumns={2}
@@ -54,7 +59,6 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.sm, paddingTop: spacing.xl * 2 },
   heading: {
     color: colors.text,
     ...typeScale.display,

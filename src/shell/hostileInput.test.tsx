@@ -6,6 +6,8 @@ import { settingsOff, textToolRoutes, textTools } from '../texttools/textToolTab
 import { routes } from './routes';
 
 jest.mock('../common/copy');
+// Name Stylish's list draws its later rows on a timer, which must not fire after the test.
+jest.useFakeTimers();
 
 const hostile = hostilePaste();
 

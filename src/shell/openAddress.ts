@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showNotice } from '../common/showNotice';
-
-const openAddressFailedNotice = 'Could not open the store';
+import { openAddressFailedNotice } from './openAddressNotice';
 
 // Fire and forget: the home menu stays as it is whether or not the system opens the page.
 export function openAddress(url: string): void {

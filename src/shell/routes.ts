@@ -52,6 +52,9 @@ true satisfies [Exclude<TextToolRoute, RouteName>] extends [never] ? true : Excl
 
 export const initialRoute: RouteName = 'Home';
 
+// Home shows the app's name as its own heading, so the stack draws no header bar above it.
+export const headerlessRoutes: readonly RouteName[] = ['Home'];
+
 // No route takes parameters.
 export type RootStackParamList = { [Name in RouteName]: undefined };
 

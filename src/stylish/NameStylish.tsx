@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,6 +13,7 @@ import {
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
+import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { createDrawnNames, type DrawnNames } from './drawnNames';
 import { applyFont, previewText } from './letterStyle';
@@ -113,6 +114,8 @@ const StyleRow = memo(function StyleRow({ index, names, onCopy }: StyleRowProps)
   );
 });
 
+const noOwnPadding = {};
+
 export function NameStylish() {
   const [names] = useState(() => createDrawnNames(Fonts.length));
   // A row draws only the start of its text; a tap builds the whole of it.
@@ -133,12 +136,14 @@ export function NameStylish() {
     (event: LayoutChangeEvent) => names.setHeadingHeight(event.nativeEvent.layout.height),
     [names],
   );
+  const padding = useSafeContentPadding(noOwnPadding);
+  const contentStyle = useMemo(() => [rowsLayout, padding], [padding]);
   return (
     <View style={styles.screen}>
       <View style={styles.card}>
         <ScrollView
           testID="style-rows"
-          contentContainerStyle={rowsLayout}
+          contentContainerStyle={contentStyle}
           keyboardShouldPersistTaps="handled"
           onLayout={onListLayout}
           onScroll={onScroll}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { leadingDirection } from './textDirection';
+import { textDirection } from '../common/textDirection';
 
 const directionLookahead = 1000;
 
@@ -11,9 +11,12 @@ const directionLookahead = 1000;
 // to hold, before the browser inserts the text, and checked again once it has.
 export function useNameDirection(field: RefObject<TextInput | null>): void {
   useLayoutEffect(() => {
-    const input = field.current as unknown as HTMLInputElement;
+    const input = field.current as unknown as HTMLInputElement | null;
+    // Only a page's field has a direction to set; a render outside a page (the screen tests) has none.
+    if (typeof input?.addEventListener !== 'function') return undefined;
+    // Given no more than the first letters, so a pasted page without a letter costs no more than its start.
     const setDirection = (text: string) => {
-      const direction = leadingDirection(text, directionLookahead);
+      const direction = textDirection(text.slice(0, directionLookahead));
       if (input.getAttribute('dir') !== direction) input.setAttribute('dir', direction);
     };
     const beforeInput = (event: InputEvent) => {

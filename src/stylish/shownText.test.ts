@@ -28,6 +28,10 @@ const namePieces = [
   '\u{D83D}',
   '\u{DE00}',
   '\u{4E2D}',
+  '\u{0301}',
+  '\u{FE0F}\u{20E3}',
+  '\u{200D}',
+  '\u{1F1EB}',
 ];
 const anyName = fc.array(fc.constantFrom(...namePieces), { maxLength: 120 }).map((pieces) => pieces.join(''));
 

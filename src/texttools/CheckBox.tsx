@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeIcon } from '../common/icons';
+import { spaceKeyPress } from '../common/spaceKey';
 import { colors, minTouch } from '../common/theme';
 
 const boxSize = 24;
@@ -17,11 +18,13 @@ const CheckMark = makeIcon('CheckMark', [
 
 type CheckBoxProps = { label: string; checked: boolean; onToggle: () => void };
 
-// The box alone is the control: a 24-unit drawing centred in a 48-unit tap area.
+// The box alone is the control: a 24-unit drawing centred in a 48-unit tap area. Enter and Space
+// both toggle it.
 export function CheckBox({ label, checked, onToggle }: CheckBoxProps) {
   return (
     <Pressable
       onPress={onToggle}
+      {...spaceKeyPress(onToggle)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}

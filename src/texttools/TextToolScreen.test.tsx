@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { copyText } from '../common/copy';
+import { resultTextLimit } from './shownResult';
 import { textToolScreens } from './TextToolScreen';
 import type { TextToolRoute } from './textToolTable';
 
@@ -13,12 +14,12 @@ const open = (route: TextToolRoute) => {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const typeText = (text: string) => fireEvent.changeText(screen.getByLabelText('Text'), text);
 const typeCount = (text: string) => fireEvent.changeText(screen.getByLabelText('Count'), text);
-const shownResult = (): string | null => {
+const drawnResult = (): string | null => {
   const result = screen.queryByTestId('tool-result');
   return result ? (result.props.children as string) : null;
 };
 const expectNoResultArea = () => {
-  expect(shownResult()).toBeNull();
+  expect(drawnResult()).toBeNull();
   expect(screen.queryByRole('button', { name: 'Copy Text' })).toBeNull();
   expect(screen.queryByText(/lines deleted|limited/)).toBeNull();
 };
@@ -69,7 +70,10 @@ describe('tool screens', () => {
       if (text !== null) typeText(text);
       if (count !== null) typeCount(count);
       press(caption);
-      expect(shownResult()).toBe(result);
+      // A result over the limit draws only its start; "Copy Text" copies it whole all the same.
+      expect(drawnResult()).toBe(
+        result.length <= resultTextLimit ? result : `${result.slice(0, resultTextLimit)}\u{2026}`,
+      );
       if (note !== null) expect(screen.getByText(note)).toBeOnTheScreen();
       else expect(screen.queryByText(/lines deleted|limited/)).toBeNull();
       press('Copy Text');
@@ -89,7 +93,7 @@ describe('tool screens', () => {
     open(route);
     typeText('ab');
     press(caption);
-    expect(shownResult()).not.toBeNull();
+    expect(drawnResult()).not.toBeNull();
     empty();
     press(caption);
     expectNoResultArea();
@@ -103,10 +107,30 @@ describe('tool screens', () => {
     (route, caption, text, result, later) => {
       open(route);
       typeText(text);
-      expect(shownResult()).toBeNull();
+      expect(drawnResult()).toBeNull();
       press(caption);
       typeText(later);
-      expect(shownResult()).toBe(result);
+      expect(drawnResult()).toBe(result);
+      press('Copy Text');
+      expect(copyText).toHaveBeenCalledWith(result);
+    },
+  );
+
+  it.each([
+    ['FlipText', 'Flip text', 'ab'.repeat(resultTextLimit), 'q\u{250}'.repeat(resultTextLimit)],
+    ['Lowercase', 'Lowercase text', 'A\n'.repeat(300_000), 'a\n'.repeat(300_000)],
+  ] as const)(
+    '%s draws the start of a long result, says how long it is, and copies it whole',
+    (route, caption, text, result) => {
+      open(route);
+      typeText(text);
+      press(caption);
+      expect(drawnResult()).toBe(`${result.slice(0, resultTextLimit)}\u{2026}`);
+      expect(
+        screen.getByText(
+          `Showing the first ${resultTextLimit} of ${text.length} characters. Copy Text copies them all.`,
+        ),
+      ).toBeOnTheScreen();
       press('Copy Text');
       expect(copyText).toHaveBeenCalledWith(result);
     },
@@ -116,12 +140,12 @@ describe('tool screens', () => {
     const random = jest.spyOn(Math, 'random');
     open('Randomcase');
     typeText('ab');
-    random.mockReturnValue(0.9);
+    random.mockReturnValue(1 - Number.EPSILON);
     press('Randomcase text');
-    expect(shownResult()).toBe('AB');
-    random.mockReturnValue(0.1);
+    expect(drawnResult()).toBe('AB');
+    random.mockReturnValue(0);
     press('Randomcase text');
-    expect(shownResult()).toBe('ab');
+    expect(drawnResult()).toBe('ab');
     random.mockRestore();
   });
 });
@@ -144,7 +168,7 @@ describe('Text Repeater', () => {
     typeText('ab');
     typeCount('2');
     press('Repeat Text');
-    expect(shownResult()).toBe('ab.\nab.\n');
+    expect(drawnResult()).toBe('ab.\nab.\n');
   });
 
   it('makes no copy of a text over the limit and says why', () => {
@@ -152,7 +176,7 @@ describe('Text Repeater', () => {
     typeText('x'.repeat(100_001));
     typeCount('1');
     press('Repeat Text');
-    expect(shownResult()).toBeNull();
+    expect(drawnResult()).toBeNull();
     expect(screen.getByText('Too long to repeat: the limit is 100000 characters')).toBeOnTheScreen();
   });
 });

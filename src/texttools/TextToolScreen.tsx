@@ -1,10 +1,13 @@
-import { useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../common/copy';
+import { useSafeContentPadding } from '../common/safeArea';
+import { TextField } from '../common/TextField';
 import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { CheckBox } from './CheckBox';
 import type { RepeatSettings } from './repeatText';
+import { shownResult } from './shownResult';
 import {
   settingsOff,
   startingCountField,
@@ -18,6 +21,7 @@ import {
 const visibleLines = 10;
 const resultMaxHeight = 240;
 const noResult: ToolResult = { text: '', note: '' };
+const pagePadding = { top: spacing.lg, bottom: spacing.lg, horizontal: spacing.lg };
 
 const settingRows: readonly { key: keyof RepeatSettings; label: string }[] = [
   { key: 'addPeriod', label: 'Add period' },
@@ -52,16 +56,18 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
   const [result, setResult] = useState(noResult);
 
   const press = () => setResult(tool.run({ text, settings, countField }));
+  const shown = useMemo(() => shownResult(result.text), [result.text]);
   const toggle = (key: keyof RepeatSettings) => setSettings((current) => ({ ...current, [key]: !current[key] }));
   const hasTextInput = tool.input !== 'count';
   const hasCount = tool.input === 'count' || tool.input === 'repeater';
   const multiLine = tool.input === 'multiLine';
+  const padding = useSafeContentPadding(pagePadding);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.screen} contentContainerStyle={padding} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {hasTextInput ? (
-          <TextInput
+          <TextField
             style={[styles.input, multiLine && styles.inputMultiLine]}
             value={text}
             onChangeText={setText}
@@ -88,7 +94,7 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
           </View>
         ) : null}
         {hasCount ? (
-          <TextInput
+          <TextField
             style={styles.input}
             value={countField}
             onChangeText={setCountField}
@@ -100,12 +106,13 @@ function TextToolScreen({ tool }: { tool: TextTool }) {
         <Button caption={tool.caption} onPress={press} />
         {result.text !== '' ? (
           <View style={styles.result}>
-            {/* A long result scrolls in its own box, so "Copy Text" stays in reach. */}
+            {/* A long result scrolls in its own box, so "Copy Text" stays in reach; a longer one shows its start. */}
             <ScrollView style={styles.resultBox} nestedScrollEnabled>
               <Text style={styles.resultText} testID="tool-result">
-                {result.text}
+                {shown.text}
               </Text>
             </ScrollView>
+            {shown.cutNote !== '' ? <Text style={styles.note}>{shown.cutNote}</Text> : null}
             <Button caption="Copy Text" onPress={() => void copyText(result.text)} filled={false} />
           </View>
         ) : null}
@@ -130,7 +137,6 @@ export const textToolScreens = Object.fromEntries(textToolRoutes.map((route) => 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg },
   card: {
     padding: spacing.lg,
     gap: spacing.md,

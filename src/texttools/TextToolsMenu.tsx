@@ -1,12 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '../common/navigation';
+import { useSafeContentPadding } from '../common/safeArea';
 import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { textToolMenu } from './textToolTable';
 
+const ownPadding = { top: spacing.lg, bottom: spacing.lg, horizontal: spacing.lg };
+
 export function TextTools() {
+  const padding = useSafeContentPadding(ownPadding);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, padding]}>
       {textToolMenu.map((entry) => (
         <Pressable
           key={entry.screen}
@@ -24,7 +28,7 @@ export function TextTools() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg, gap: spacing.md },
+  content: { gap: spacing.md },
   row: {
     minHeight: minTouch + spacing.lg,
     paddingHorizontal: spacing.lg,

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import fc from 'fast-check';
+
 import { lowercaseText, randomCaseText, switchCaseText, uppercaseText } from './caseText';
 
 type CaseRow = [name: string, operation: (text: string) => string, input: string, expected: string];
@@ -71,5 +73,60 @@ describe('randomCaseText', () => {
       return 0.3;
     });
     assert.equal(drawn, uncased.length + 2);
+  });
+});
+
+describe('per-unit case mapping with longer mappings spliced in', () => {
+  // Units whose mapping alone is longer (sharp s, dotted capital I, a ligature, Greek with dialytika and tonos),
+  // among stretches of plain letters short and long, and units never seen before.
+  // prettier-ignore
+  const pieces = ['\u{00DF}', '\u{0130}', '\u{FB03}', '\u{0390}', '\u{03A3}', 'a', 'Z', ' ', '\u{D800}', '\u{10412}', 'abcdefghijklmnopqrstu'];
+  const text = fc.oneof(
+    fc.array(fc.constantFrom(...pieces), { maxLength: 60 }).map((chosen) => chosen.join('')),
+    fc.array(fc.integer({ min: 0, max: 0xffff }), { maxLength: 60 }).map((units) => String.fromCharCode(...units)),
+  );
+  const upper = (unit: string): string => unit.toUpperCase();
+  const lower = (unit: string): string => unit.toLowerCase();
+
+  it('switchCaseText maps every unit in place', () => {
+    const switched = (unit: string): string =>
+      upper(unit) === unit ? lower(unit) : lower(unit) === unit ? upper(unit) : unit;
+    fc.assert(
+      fc.property(text, (input) => assert.equal(switchCaseText(input), input.split('').map(switched).join(''))),
+    );
+  });
+
+  it('randomCaseText takes each draw for its own unit', () => {
+    fc.assert(
+      fc.property(text, fc.array(fc.boolean(), { minLength: 1 }), (input, uppers) => {
+        let drawn = 0;
+        const result = randomCaseText(input, () => (uppers[drawn++ % uppers.length] ? 0.5 : 0.4999));
+        const expected = input
+          .split('')
+          .map((unit, index) => (uppers[index % uppers.length] ? upper(unit) : lower(unit)))
+          .join('');
+        assert.equal(result, expected);
+      }),
+    );
+  });
+});
+
+describe('randomCaseText without a given source', () => {
+  it('gives every position either case, about half of the letters upper case', () => {
+    const runs = 200;
+    const letters = 64;
+    const uppersAt = new Array<number>(letters).fill(0);
+    for (let run = 0; run < runs; run++) {
+      [...randomCaseText('a'.repeat(letters))].forEach((letter, index) => {
+        if (letter === 'A') uppersAt[index] = (uppersAt[index] as number) + 1;
+      });
+    }
+    // A position stuck on one case (a coin bit that never varies) is a fault; by chance it has odds 2^-199.
+    assert.ok(
+      uppersAt.every((count) => count > 0 && count < runs),
+      `upper case counts by position: ${uppersAt.join(' ')}`,
+    );
+    const total = uppersAt.reduce((sum, count) => sum + count, 0);
+    assert.ok(Math.abs(total / (runs * letters) - 0.5) < 0.03, `upper case share ${total / (runs * letters)}`);
   });
 });

@@ -1,128 +1,59 @@
-import { countGraphemes, graphemeSegments } from 'unicode-segmenter/grapheme';
+import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
-import {
-  carriageReturnUnit,
-  codeUnitMemo,
-  isLowSurrogate,
-  isSurrogate,
-  lineFeedUnit,
-  type Utf16String,
-} from '../common/utf16';
-import { noReplacements, writeGlyphsBefore, type GlyphLookup } from './glyphTables';
+import type { Utf16String } from '../common/utf16';
 
-const probeLetter = 'a';
+/**
+ * The code units that may join a neighbouring unit into one extended grapheme cluster: marks and other
+ * extenders, prepended marks, Hangul jamo, joiners, every surrogate (all of emoji and of the other planes),
+ * and CR (before LF). Between two units outside this set a cluster boundary is certain, so text made of
+ * them needs no segmenter. A single number is a range of one unit.
+ */
+// prettier-ignore
+export const joiningUnits: readonly (number | readonly [first: number, last: number])[] = [
+  0x000D, [0x0300, 0x036F], [0x0483, 0x0489], [0x0591, 0x05BD], 0x05BF, [0x05C1, 0x05C2], [0x05C4, 0x05C5], 0x05C7,
+  [0x0600, 0x0605], [0x0610, 0x061A], [0x064B, 0x065F], 0x0670, [0x06D6, 0x06DD], [0x06DF, 0x06E4], [0x06E7, 0x06E8],
+  [0x06EA, 0x06ED], 0x070F, 0x0711, [0x0730, 0x074A], [0x07A6, 0x07B0], [0x07EB, 0x07F3], 0x07FD, [0x0816, 0x0819],
+  [0x081B, 0x0823], [0x0825, 0x0827], [0x0829, 0x082D], [0x0859, 0x085B], [0x0890, 0x0891], [0x0897, 0x089F],
+  [0x08CA, 0x0903], [0x093A, 0x093C], [0x093E, 0x094F], [0x0951, 0x0957], [0x0962, 0x0963], [0x0981, 0x0983], 0x09BC,
+  [0x09BE, 0x09C4], [0x09C7, 0x09C8], [0x09CB, 0x09CD], 0x09D7, [0x09E2, 0x09E3], 0x09FE, [0x0A01, 0x0A03], 0x0A3C,
+  [0x0A3E, 0x0A42], [0x0A47, 0x0A48], [0x0A4B, 0x0A4D], 0x0A51, [0x0A70, 0x0A71], 0x0A75, [0x0A81, 0x0A83], 0x0ABC,
+  [0x0ABE, 0x0AC5], [0x0AC7, 0x0AC9], [0x0ACB, 0x0ACD], [0x0AE2, 0x0AE3], [0x0AFA, 0x0AFF], [0x0B01, 0x0B03], 0x0B3C,
+  [0x0B3E, 0x0B44], [0x0B47, 0x0B48], [0x0B4B, 0x0B4D], [0x0B55, 0x0B57], [0x0B62, 0x0B63], 0x0B82, [0x0BBE, 0x0BC2],
+  [0x0BC6, 0x0BC8], [0x0BCA, 0x0BCD], 0x0BD7, [0x0C00, 0x0C04], 0x0C3C, [0x0C3E, 0x0C44], [0x0C46, 0x0C48],
+  [0x0C4A, 0x0C4D], [0x0C55, 0x0C56], [0x0C62, 0x0C63], [0x0C81, 0x0C83], 0x0CBC, [0x0CBE, 0x0CC4], [0x0CC6, 0x0CC8],
+  [0x0CCA, 0x0CCD], [0x0CD5, 0x0CD6], [0x0CE2, 0x0CE3], 0x0CF3, [0x0D00, 0x0D03], [0x0D3B, 0x0D3C], [0x0D3E, 0x0D44],
+  [0x0D46, 0x0D48], [0x0D4A, 0x0D4E], 0x0D57, [0x0D62, 0x0D63], [0x0D81, 0x0D83], 0x0DCA, [0x0DCF, 0x0DD4], 0x0DD6,
+  [0x0DD8, 0x0DDF], [0x0DF2, 0x0DF3], 0x0E31, [0x0E33, 0x0E3A], [0x0E47, 0x0E4E], 0x0EB1, [0x0EB3, 0x0EBC],
+  [0x0EC8, 0x0ECE], [0x0F18, 0x0F19], 0x0F35, 0x0F37, 0x0F39, [0x0F3E, 0x0F3F], [0x0F71, 0x0F84], [0x0F86, 0x0F87],
+  [0x0F8D, 0x0F97], [0x0F99, 0x0FBC], 0x0FC6, [0x102D, 0x1037], [0x1039, 0x103E], [0x1056, 0x1059], [0x105E, 0x1060],
+  [0x1071, 0x1074], 0x1082, [0x1084, 0x1086], 0x108D, 0x109D, [0x1100, 0x11FF], [0x135D, 0x135F], [0x1712, 0x1715],
+  [0x1732, 0x1734], [0x1752, 0x1753], [0x1772, 0x1773], [0x17B4, 0x17D3], 0x17DD, [0x180B, 0x180D], 0x180F,
+  [0x1885, 0x1886], 0x18A9, [0x1920, 0x192B], [0x1930, 0x193B], [0x1A17, 0x1A1B], [0x1A55, 0x1A5E], 0x1A60, 0x1A62,
+  [0x1A65, 0x1A7C], 0x1A7F, [0x1AB0, 0x1ADD], [0x1AE0, 0x1AEB], [0x1B00, 0x1B04], [0x1B34, 0x1B44], [0x1B6B, 0x1B73],
+  [0x1B80, 0x1B82], [0x1BA1, 0x1BAD], [0x1BE6, 0x1BF3], [0x1C24, 0x1C37], [0x1CD0, 0x1CD2], [0x1CD4, 0x1CE8], 0x1CED,
+  0x1CF4, [0x1CF7, 0x1CF9], [0x1DC0, 0x1DFF], [0x200C, 0x200D], [0x20D0, 0x20F0], [0x2CEF, 0x2CF1], 0x2D7F,
+  [0x2DE0, 0x2DFF], [0x302A, 0x302F], [0x3099, 0x309A], [0xA66F, 0xA672], [0xA674, 0xA67D], [0xA69E, 0xA69F],
+  [0xA6F0, 0xA6F1], 0xA802, 0xA806, 0xA80B, [0xA823, 0xA827], 0xA82C, [0xA880, 0xA881], [0xA8B4, 0xA8C5],
+  [0xA8E0, 0xA8F1], 0xA8FF, [0xA926, 0xA92D], [0xA947, 0xA953], [0xA960, 0xA97C], [0xA980, 0xA983], [0xA9B3, 0xA9C0],
+  0xA9E5, [0xAA29, 0xAA36], 0xAA43, [0xAA4C, 0xAA4D], 0xAA7C, 0xAAB0, [0xAAB2, 0xAAB4], [0xAAB7, 0xAAB8],
+  [0xAABE, 0xAABF], 0xAAC1, [0xAAEB, 0xAAEF], [0xAAF5, 0xAAF6], [0xABE3, 0xABEA], [0xABEC, 0xABED], [0xD7B0, 0xD7C6],
+  [0xD7CB, 0xD7FB], [0xD800, 0xDFFF], 0xFB1E, [0xFE00, 0xFE0F], [0xFE20, 0xFE2F], [0xFF9E, 0xFF9F],
+];
 
-const mayJoin = 0;
-const breaksBothSides = 1;
-
-// A unit that splits from itself and from a plain letter on either side has a category
-// (Any, Control, CR, LF, LV, LVT, Extended_Pictographic) that only ever joins a neighbour
-// outside that set, or CR with LF; so between two such units a boundary is certain.
-function joinClassOf(unit: number): number {
-  if (isSurrogate(unit)) return mayJoin;
-  const alone = String.fromCharCode(unit);
-  const splits =
-    countGraphemes(alone + alone) === 2 &&
-    countGraphemes(probeLetter + alone) === 2 &&
-    countGraphemes(alone + probeLetter) === 2;
-  return splits ? breaksBothSides : mayJoin;
+/** Sets `value` at every joining unit of a table indexed by code unit. */
+export function markJoiningUnits(table: Uint16Array, value: number): void {
+  for (const range of joiningUnits) {
+    if (typeof range === 'number') table[range] = value;
+    else table.fill(value, range[0], range[1] + 1);
+  }
 }
-
-// Per code unit, filled on first sight: does a cluster boundary fall on both sides of it?
-const { values: joinClasses, learn: learnJoinClass } = codeUnitMemo(Int8Array, joinClassOf);
-// Some module loaders turn imported bindings into getters: local copies keep the per-unit loop cheap.
-const cr = carriageReturnUnit;
-const lf = lineFeedUnit;
 
 /** The end index of each extended grapheme cluster, first to last, in `ends[0 .. count - 1]`. */
 export type ClusterEnds = { readonly ends: Uint32Array; readonly count: number };
 
-// Where a reversing walk writes: each cluster, keys of `lookup` replaced, goes into `units` just before `before`.
-type ReversedClusters = { readonly lookup: GlyphLookup; readonly units: Uint16Array; before: number };
-
-const notReversing: ReversedClusters = { lookup: noReplacements, units: new Uint16Array(0), before: 0 };
-const noEnds = new Uint32Array(0);
-
-/**
- * The one walk over the cluster boundaries of a text. Runs of plain units are split without the
- * segmenter; only the stretches between two certain boundaries that hold a joining unit (mark, joiner,
- * surrogate, jamo...) go through it. Without `reversed` it puts the end of each cluster in `ends` and
- * gives their count. With it, it writes each cluster there as soon as it is found instead, so that one
- * walk reverses the text, and gives -1 when it stopped at a cluster that opens with an unpaired low surrogate.
- */
-function walkClusters(text: Utf16String, ends: Uint32Array, reversed: ReversedClusters | undefined): number {
-  const reversing = reversed !== undefined;
-  const output = reversed ?? notReversing;
-  const { lookup, units } = output;
-  const { size, replacementLength, firstUnit, secondUnit } = lookup;
-  let before = output.before;
-  const length = text.length;
-  let count = 0;
-  let regionStart = 0;
-  let previousUnit = -1;
-  let previousBreaks = false;
-  for (let unitIndex = 0; unitIndex <= length; unitIndex++) {
-    let unit = -1;
-    let unitBreaks = true;
-    if (unitIndex < length) {
-      unit = text.charCodeAt(unitIndex);
-      let joinClass = joinClasses[unit] as number;
-      if (joinClass < 0) joinClass = learnJoinClass(unit);
-      unitBreaks = joinClass === breaksBothSides;
-      if (!(previousBreaks && unitBreaks) || (previousUnit === cr && unit === lf) || unitIndex === 0) {
-        previousUnit = unit;
-        previousBreaks = unitBreaks;
-        continue;
-      }
-    } else if (length === 0) {
-      break;
-    }
-    // A certain boundary before unitIndex closes the region that started at the last one.
-    const regionLength = unitIndex - regionStart;
-    if (regionLength === 1) {
-      if (!reversing) {
-        ends[count++] = unitIndex;
-      } else {
-        // The one-unit cluster is written here: a call per unit is dear on an interpreter.
-        const replaced = previousUnit < size ? (replacementLength[previousUnit] as number) : 0;
-        if (replaced === 2) units[--before] = secondUnit[previousUnit] as number;
-        units[--before] = replaced === 0 ? previousUnit : (firstUnit[previousUnit] as number);
-      }
-    } else if (regionLength === 2 && previousUnit === lf && text.charCodeAt(regionStart) === cr) {
-      if (!reversing) ends[count++] = unitIndex;
-      else before = writeGlyphsBefore(text, regionStart, unitIndex, lookup, units, before);
-    } else {
-      for (const cluster of graphemeSegments(text.slice(regionStart, unitIndex))) {
-        const clusterStart = regionStart + cluster.index;
-        const clusterEnd = clusterStart + cluster.segment.length;
-        if (!reversing) {
-          ends[count++] = clusterEnd;
-          continue;
-        }
-        if (isLowSurrogate(text.charCodeAt(clusterStart))) return -1;
-        before = writeGlyphsBefore(text, clusterStart, clusterEnd, lookup, units, before);
-      }
-    }
-    regionStart = unitIndex;
-    previousUnit = unit;
-    previousBreaks = unitBreaks;
-  }
-  output.before = before;
-  return count;
-}
-
 export function graphemeClusterEnds(text: Utf16String): ClusterEnds {
   const ends = new Uint32Array(text.length);
-  return { ends, count: walkClusters(text, ends, undefined) };
-}
-
-/**
- * Writes the grapheme clusters of the text from last to first so that they end at the end of `units`;
- * inside a cluster the units keep their order, each key of the lookup replaced. Gives the index where the
- * written text starts, or -1 when the text holds a stray low surrogate that may have to move together
- * with the cluster after it.
- */
-export function writeClustersReversed(text: Utf16String, lookup: GlyphLookup, units: Uint16Array): number {
-  const reversed: ReversedClusters = { lookup, units, before: units.length };
-  return walkClusters(text, noEnds, reversed) < 0 ? -1 : reversed.before;
+  let count = 0;
+  for (const { index, segment } of graphemeSegments(text)) ends[count++] = index + segment.length;
+  return { ends, count };
 }

@@ -1,6 +1,6 @@
 import { isHighSurrogate, isLowSurrogate, type Utf16String } from '../common/utf16';
 import { noReplacements, writeGlyphsBefore, type GlyphLookup } from './glyphTables';
-import { graphemeClusterEnds, writeClustersReversed, type ClusterEnds } from './graphemeClusters';
+import { graphemeClusterEnds, markJoiningUnits, type ClusterEnds } from './graphemeClusters';
 import { unitsToText } from './unitsToText';
 
 /**
@@ -26,22 +26,132 @@ function reversalBlockEnds(text: Utf16String): ClusterEnds {
   return { ends, count };
 }
 
+const mostUnitsPerUnit = 2;
+
 /**
- * The grapheme clusters of the text from last to first; inside a cluster the code units
- * keep their order and each unit that is a key of the table is replaced.
+ * The blocks of the text from last to first, each keeping its units in order with every key of the
+ * lookup replaced: the reversal of any text, worked out with the segmenter over the whole of it.
+ */
+export function reverseBlocks(text: Utf16String, lookup: GlyphLookup): Uint16Array {
+  const units = new Uint16Array(text.length * mostUnitsPerUnit);
+  const { ends, count } = reversalBlockEnds(text);
+  let start = units.length;
+  for (let block = 0; block < count; block++) {
+    const blockStart = block > 0 ? (ends[block - 1] as number) : 0;
+    start = writeGlyphsBefore(text, blockStart, ends[block] as number, lookup, units, start);
+  }
+  return units.subarray(start);
+}
+
+// A unit the quick walk cannot write alone: one that may join a cluster, one with a longer replacement,
+// and U+0000, which reads as this value anyway.
+const stop = 0;
+
+/**
+ * How one lookup reverses quickly: per code unit its one-unit replacement (the unit itself where it has
+ * none) or `stop`, and the stretches around stops already reversed, by their text.
+ */
+type ReversalPlan = {
+  readonly quickUnits: Uint16Array;
+  readonly unitsPerUnit: number;
+  readonly lookup: GlyphLookup;
+  readonly reversedRegions: Map<Utf16String, Uint16Array>;
+};
+
+// Built on first use, not at load: each table is 65,536 units. plainUnits is every unit as itself, or
+// `stop` where it may join a cluster.
+const plans = new WeakMap<GlyphLookup, ReversalPlan>();
+let plainUnits = new Uint16Array(0);
+
+function planOf(lookup: GlyphLookup): ReversalPlan {
+  const known = plans.get(lookup);
+  if (known !== undefined) return known;
+  if (plainUnits.length === 0) {
+    plainUnits = new Uint16Array(0x10000);
+    for (let unit = 0; unit < 0x10000; unit++) plainUnits[unit] = unit;
+    markJoiningUnits(plainUnits, stop);
+  }
+  const quickUnits = plainUnits.slice();
+  let unitsPerUnit = 1;
+  for (let unit = 0; unit < lookup.size; unit++) {
+    const length = lookup.replacementLength[unit] as number;
+    unitsPerUnit = Math.max(unitsPerUnit, length);
+    if (length === 0 || quickUnits[unit] === stop) continue;
+    quickUnits[unit] = length === 1 ? (lookup.firstUnit[unit] as number) : stop;
+  }
+  const plan: ReversalPlan = { quickUnits, unitsPerUnit, lookup, reversedRegions: new Map() };
+  plans.set(lookup, plan);
+  return plan;
+}
+
+// Real text repeats its emoji and accented letters: short regions are kept, up to a bound.
+const longestKeptRegion = 64;
+const mostKeptRegions = 4096;
+
+function reversedRegion(text: Utf16String, start: number, end: number, plan: ReversalPlan): Uint16Array {
+  if (end - start > longestKeptRegion) return reverseBlocks(text.slice(start, end), plan.lookup);
+  const region = text.slice(start, end);
+  const kept = plan.reversedRegions.get(region);
+  if (kept !== undefined) return kept;
+  const reversed = reverseBlocks(region, plan.lookup).slice();
+  if (plan.reversedRegions.size >= mostKeptRegions) plan.reversedRegions.clear();
+  plan.reversedRegions.set(region, reversed);
+  return reversed;
+}
+
+/**
+ * The grapheme clusters of the text from last to first; inside a cluster the code units keep their
+ * order and each unit that is a key of the table is replaced. Units that cannot join a neighbour are
+ * each a cluster of their own and are written one by one; a region around units that may join, from the
+ * plain unit before them to the plain unit after them, goes whole through `reverseBlocks`. Both ends of
+ * a region are certain boundaries, since between two plain units there always is one.
  */
 export function reverseGraphemeClusters(text: Utf16String, lookup: GlyphLookup = noReplacements): Utf16String {
-  const capacity = lookup.size > 0 ? text.length * 2 : text.length;
-  const units = new Uint16Array(capacity);
-  let start = writeClustersReversed(text, lookup, units);
-  if (start < 0) {
-    // Stray halves may need joining: work the blocks out first, then write them one by one.
-    const { ends, count } = reversalBlockEnds(text);
-    start = capacity;
-    for (let block = 0; block < count; block++) {
-      const blockStart = block > 0 ? (ends[block - 1] as number) : 0;
-      start = writeGlyphsBefore(text, blockStart, ends[block] as number, lookup, units, start);
+  const plan = planOf(lookup);
+  const { quickUnits } = plan;
+  const length = text.length;
+  const units = new Uint16Array(length * plan.unitsPerUnit);
+  let at = units.length;
+  let regionEnd = 0;
+  for (let unitIndex = 0; unitIndex < length; unitIndex++) {
+    // 0 is a stop; a literal, since a named constant costs the loop a slot load per unit.
+    const quick = quickUnits[text.charCodeAt(unitIndex)] as number;
+    if (quick !== 0) {
+      units[--at] = quick;
+      continue;
     }
+    const unit = text.charCodeAt(unitIndex);
+    if (
+      unit < lookup.size &&
+      lookup.replacementLength[unit] === 2 &&
+      plainUnits[unit] !== stop &&
+      (unitIndex + 1 === length || quickUnits[text.charCodeAt(unitIndex + 1)] !== 0)
+    ) {
+      // A plain unit with a longer replacement, and nothing after it that could join it.
+      units[--at] = lookup.secondUnit[unit] as number;
+      units[--at] = lookup.firstUnit[unit] as number;
+      continue;
+    }
+    let start = unitIndex;
+    if (unitIndex > regionEnd) {
+      // Take back the plain unit before: it may be the base of a mark.
+      start--;
+      at++;
+    }
+    let end = unitIndex + 1;
+    while (
+      end < length &&
+      (quickUnits[text.charCodeAt(end)] === 0 || (end + 1 < length && quickUnits[text.charCodeAt(end + 1)] === 0))
+    ) {
+      end++;
+    }
+    // The plain unit after the region too: a prepended mark or a jamo before it may join it.
+    if (end < length) end++;
+    const reversed = reversedRegion(text, start, end, plan);
+    at -= reversed.length;
+    units.set(reversed, at);
+    regionEnd = end;
+    unitIndex = end - 1;
   }
-  return unitsToText(units.subarray(start), capacity - start);
+  return unitsToText(units.subarray(at), units.length - at);
 }

@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import fc from 'fast-check';
+
+import {
+  compileGlyphTable,
+  flipTable,
+  mirrorBrackets,
+  noReplacements,
+  upsideDownTable,
+  type GlyphLookup,
+} from './glyphTables';
+import { reverseBlocks, reverseGraphemeClusters } from './reverseClusters';
 import { reverseText } from './reverseText';
+import { unitsToText } from './unitsToText';
 
 type Row = [name: string, input: string, expected: string];
 
@@ -37,4 +49,50 @@ describe('reverseText', () => {
   for (const [name, input, expected] of cases) {
     it(name, () => assert.equal(reverseText(input), expected));
   }
+});
+
+describe('reverseGraphemeClusters, quick walk against the whole-text reversal', () => {
+  // Joining units with the plain units they join, the keys with longer replacements, CR LF, NUL and stray halves.
+  // prettier-ignore
+  const pieces = [
+    'a', 'e', 'B', '"', '(', ']', ' ', '\r', '\n', '\0', '\u{00A9}', '\u{0915}', '\u{AC00}',
+    '\u{0301}', '\u{200D}', '\u{FE0F}', '\u{20E3}', '\u{094D}', '\u{0903}', '\u{0600}', '\u{1100}', '\u{1161}', '\u{11A8}',
+    '\u{1F600}', '\u{1F44D}', '\u{1F3FD}', '\u{1F1EB}', '\u{1F1F7}', '\u{D800}', '\u{DC00}',
+  ];
+  const piecesText = fc.array(fc.constantFrom(...pieces), { maxLength: 40 }).map((chosen) => chosen.join(''));
+  // Repeated, so that regions come back from those kept; long, so that the result spans decoding chunks.
+  const text = fc.oneof(
+    piecesText,
+    piecesText.map((chosen) => chosen.repeat(3)),
+    fc.tuple(fc.integer({ min: 8150, max: 8250 }), piecesText).map(([plain, chosen]) => 'x'.repeat(plain) + chosen),
+  );
+  const lookups: [name: string, lookup: GlyphLookup][] = [
+    ['no table', noReplacements],
+    ['flipTable', compileGlyphTable(flipTable)],
+    ['upsideDownTable', compileGlyphTable(upsideDownTable)],
+    ['mirrorBrackets', compileGlyphTable(mirrorBrackets)],
+  ];
+  const wholeText = (input: string, lookup: GlyphLookup): string => {
+    const units = reverseBlocks(input, lookup);
+    return unitsToText(units, units.length);
+  };
+
+  for (const [name, lookup] of lookups) {
+    it(`gives the same result with ${name}`, () => {
+      fc.assert(
+        fc.property(text, (input) => assert.equal(reverseGraphemeClusters(input, lookup), wholeText(input, lookup))),
+        { numRuns: 300 },
+      );
+    });
+  }
+
+  it('reverses a region longer than those it keeps', () => {
+    const marked = `a${'\u{0301}'.repeat(100)}b`;
+    assert.equal(reverseText(marked), `b${marked.slice(0, -1)}`);
+  });
+
+  it('still reverses right once more regions were seen than it keeps', () => {
+    const regions = Array.from({ length: 5000 }, (_, index) => `${String.fromCharCode(0x4e00 + index)}\u{0301}`);
+    for (let round = 0; round < 2; round++) assert.equal(reverseText(regions.join(' ')), regions.reverse().join(' '));
+  });
 });

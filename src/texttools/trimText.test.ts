@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { trimText } from './trimText';
+import fc from 'fast-check';
+
+import { trimEachUnit, trimText } from './trimText';
 
 const whiteSpaceUnits = [
   0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006, 0x2007,
@@ -27,11 +29,22 @@ describe('trimText', () => {
     it(name, () => assert.equal(trimText(input), expected));
   }
 
-  it('trims exactly the app white-space set among all BMP units', () => {
-    const trimmedUnits: number[] = [];
-    for (let unit = 0; unit <= 0xffff; unit++) {
-      if (trimText(String.fromCharCode(unit)) === '') trimmedUnits.push(unit);
-    }
-    assert.deepEqual(trimmedUnits, whiteSpaceUnits);
+  for (const [name, trim] of [
+    ['trimText', trimText],
+    ['trimEachUnit', trimEachUnit],
+  ] as const) {
+    it(`${name} trims exactly the app white-space set among all BMP units`, () => {
+      const trimmedUnits: number[] = [];
+      for (let unit = 0; unit <= 0xffff; unit++) {
+        if (trim(String.fromCharCode(unit)) === '') trimmedUnits.push(unit);
+      }
+      assert.deepEqual(trimmedUnits, whiteSpaceUnits);
+    });
+  }
+
+  it("the language's trim and the unit loop agree on texts of white space and its near misses", () => {
+    const pieces = [...allWhiteSpace, '\u{0085}', '\u{180E}', '\u{200B}', 'a', '\u{D800}'];
+    const text = fc.array(fc.constantFrom(...pieces), { maxLength: 30 }).map((chosen) => chosen.join(''));
+    fc.assert(fc.property(text, (input) => assert.equal(trimText(input), trimEachUnit(input))));
   });
 });

@@ -1,0 +1,119 @@
+// Text tool operations on large texts, timed in whatever engine runs this module: the screens run them on one press.
+import path from 'node:path';
+
+import { median } from './stats';
+
+const megabyteUnits = 1 << 20;
+const timedRuns = 9;
+
+// Latin with accents and combining marks, Greek, Cyrillic, CJK, emoji with modifiers and joiners, flags, line feeds.
+const mixedSample =
+  'The quick brown fox (jumps) over "the" lazy dog 0123456789. Stra\u{00DF}e caf\u{00E9} e\u{0301} \u{039F}\u{03A3}\u{039F}\u{03A3} ' +
+  '\u{0421}\u{044A}\u{0435}\u{0448}\u{044C} \u{4E2D}\u{6587}\u{5B57} \u{1F600} \u{1F44D}\u{1F3FD} \u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467} ' +
+  '\u{1F1EB}\u{1F1F7} [x] {y} <z>\n';
+
+function textOfUnits(sample: string, units: number): string {
+  return sample.repeat(Math.ceil(units / sample.length)).slice(0, units);
+}
+
+// Median of single runs after two warm-up runs, each result touched so nothing is left lazy.
+export function medianMs(run: () => unknown): number {
+  const touch = (value: unknown) => {
+    if (typeof value === 'string' && value.length > 0) value.charCodeAt(value.length >> 1);
+  };
+  touch(run());
+  touch(run());
+  const times: number[] = [];
+  for (let i = 0; i < timedRuns; i++) {
+    const start = performance.now();
+    touch(run());
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+export const megabyteFigure = (name: string): string =>
+  name.includes('(') ? name : `${name}, 1 MB text (2^20 code units, mixed scripts and emoji)`;
+
+export const moduleLoadFigure = 'loading the text operation modules, unicode-segmenter included (fresh process)';
+export const firstUseFigure = 'first use of every operation on a short text (builds the tables kept for later)';
+
+type Operations = {
+  caseText: typeof import('../src/texttools/caseText');
+  deleteDuplicateLines: typeof import('../src/texttools/deleteDuplicateLines');
+  glyphText: typeof import('../src/texttools/glyphText');
+  readCount: typeof import('../src/texttools/readCount');
+  repeatText: typeof import('../src/texttools/repeatText');
+  reverseText: typeof import('../src/texttools/reverseText');
+  strikeText: typeof import('../src/texttools/strikeText');
+  trimText: typeof import('../src/texttools/trimText');
+};
+
+/** Milliseconds per figure: loading the operations compiled into `compiledDir`, their first use, then each on 1 MB. */
+export function textToolTimings(compiledDir: string): Record<string, number> {
+  const loadStart = performance.now();
+  const operations = {} as Record<keyof Operations, unknown>;
+  for (const name of [
+    'caseText',
+    'deleteDuplicateLines',
+    'glyphText',
+    'readCount',
+    'repeatText',
+    'reverseText',
+    'strikeText',
+    'trimText',
+  ] as const) {
+    // A plain require: an import would time the module loader's own machinery too.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    operations[name] = require(path.resolve(compiledDir, 'src', 'texttools', `${name}.js`));
+  }
+  const loaded = performance.now() - loadStart;
+  const { caseText, deleteDuplicateLines, glyphText, readCount, repeatText, reverseText, strikeText, trimText } =
+    operations as Operations;
+  const allSuffixes = { addPeriod: true, addSpace: true, addNewline: true };
+
+  const firstUseStart = performance.now();
+  const short = 'Hello, World! Gr\u{00FC}\u{00DF}e e\u{0301} \u{1F44D}\u{1F3FD}';
+  for (const run of [
+    caseText.lowercaseText,
+    caseText.uppercaseText,
+    caseText.switchCaseText,
+    caseText.randomCaseText,
+    glyphText.flipText,
+    glyphText.upsideDownText,
+    glyphText.mirrorText,
+    strikeText.strikeText,
+    reverseText.reverseText,
+    trimText.trimText,
+    deleteDuplicateLines.deleteDuplicateLines,
+    readCount.readCount,
+    (text: string) => repeatText.repeatText(text, allSuffixes, 3),
+  ]) {
+    run(short);
+  }
+  const timings: Record<string, number> = {
+    [moduleLoadFigure]: loaded,
+    [firstUseFigure]: performance.now() - firstUseStart,
+  };
+
+  const text = textOfUnits(mixedSample, megabyteUnits);
+  const paddedCount = `${' '.repeat(megabyteUnits / 2 - 2)}1e9${' '.repeat(megabyteUnits / 2 - 1)}`;
+  const megabyteRuns: [name: string, run: () => unknown][] = [
+    ['lowercaseText', () => caseText.lowercaseText(text)],
+    ['uppercaseText', () => caseText.uppercaseText(text)],
+    ['switchCaseText', () => caseText.switchCaseText(text)],
+    ['randomCaseText', () => caseText.randomCaseText(text)],
+    ['flipText', () => glyphText.flipText(text)],
+    ['upsideDownText', () => glyphText.upsideDownText(text)],
+    ['mirrorText', () => glyphText.mirrorText(text)],
+    ['strikeText', () => strikeText.strikeText(text)],
+    ['reverseText', () => reverseText.reverseText(text)],
+    ['trimText', () => trimText.trimText(` \n${text}\n `)],
+    ['deleteDuplicateLines', () => deleteDuplicateLines.deleteDuplicateLines(text)],
+    ['repeatText (1 MB result)', () => repeatText.repeatText('word', allSuffixes, megabyteUnits / 7)],
+    ['blankText (1 MB result)', () => repeatText.blankText(megabyteUnits)],
+    ['readCount (1 MB field)', () => readCount.readCount(paddedCount)],
+  ];
+  for (const [name, run] of megabyteRuns) timings[megabyteFigure(name)] = medianMs(run);
+  return timings;
+}

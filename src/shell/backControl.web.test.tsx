@@ -1,0 +1,23 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef, openRoute } from '../common/navigation';
+import { minTouch } from '../common/theme';
+import { App } from './App';
+
+jest.mock('../common/copy');
+
+const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+describe('the web header back control', () => {
+  it('is a full-size button that takes the user one screen back', async () => {
+    render(<App />);
+    await screen.findByText('Lettrivo');
+    act(() => openRoute('TextTools'));
+    act(() => openRoute('FlipText'));
+    const back = await screen.findByRole('button', { name: 'Text Tools, back' });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: minTouch, height: minTouch });
+    fireEvent.press(back);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'TextTools']));
+  });
+});

@@ -1,0 +1,18 @@
+import { cutEnd, ellipsis } from '../common/cutText';
+import type { Utf16String } from '../common/utf16';
+
+// A result is drawn whole up to this many code units, so a long message shows as it is. The browser lays
+// out a million units of upside-down text for minutes; the start of one draws in milliseconds.
+export const resultTextLimit = 5_000;
+
+/** What the result area draws: the result or its start, and a line saying how much is left out (empty for none). */
+export type ShownResult = { readonly text: Utf16String; readonly cutNote: string };
+
+export function shownResult(result: Utf16String): ShownResult {
+  const end = cutEnd(result, resultTextLimit);
+  if (end === result.length) return { text: result, cutNote: '' };
+  return {
+    text: result.slice(0, end) + ellipsis,
+    cutNote: `Showing the first ${end} of ${result.length} characters. Copy Text copies them all.`,
+  };
+}
