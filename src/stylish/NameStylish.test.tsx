@@ -1,6 +1,6 @@
 // The rows as React renders them. In a page the browser build writes each row's label and text into its elements
 // itself, which e2e/stylish.e2e.ts covers; rendered here it re-renders its rows as the phone build does.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { copyWithNotice } from '../common/copy';
 import { applyFont } from './letterStyle';
@@ -27,16 +27,25 @@ const row = (number: number, name = 'preview text') =>
 const styled = (number: number, name: string) => applyFont(Fonts[number - 1]!, name);
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
 
+// The rows past the first screen mount a few at a time in the frames after it.
+function renderScreen() {
+  render(<NameStylish />);
+  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('NameStylish', () => {
   it('opens on the preview text in every style, behind an empty input', () => {
-    render(<NameStylish />);
+    renderScreen();
     expect(screen.getByPlaceholderText('preview text').props.value ?? '').toBe('');
     expect(rowText(16)).toBe(boldPreview);
     expect(rowText(38)).toBe(bracketedPreview);
   });
 
   it('renders the typed name in every row, and the preview text again when cleared', () => {
-    render(<NameStylish />);
+    renderScreen();
     typeName('a');
     expect(rowText(16)).toBe('\u{1D41A}');
     expect(rowText(29)).toBe('\u{1F170}');
@@ -50,7 +59,7 @@ describe('NameStylish', () => {
 
   // A tap on the row's text or icon reaches the same press area; the browser tests tap them where they are drawn.
   it('copies the row once with the notice from a tap on it', () => {
-    render(<NameStylish />);
+    renderScreen();
     typeName('Ann');
     fireEvent.press(row(16, 'Ann'));
     expect(copyWithNotice).toHaveBeenCalledTimes(1);
@@ -58,7 +67,7 @@ describe('NameStylish', () => {
   });
 
   it('keeps and copies a row whose text is empty', () => {
-    render(<NameStylish />);
+    renderScreen();
     typeName('   ');
     expect(rowText(16)).toBe('');
     expect(rowText(39)).toBe('\u{224B}');
@@ -67,7 +76,7 @@ describe('NameStylish', () => {
   });
 
   it('draws a long row cut short but copies all of it', () => {
-    render(<NameStylish />);
+    renderScreen();
     typeName('a'.repeat(600));
     expect(rowText(38)).toBe(`${'\u{3010}a\u{3011}'.repeat(166)}\u{3010}a\u{2026}`);
     fireEvent.press(row(38, `${'a'.repeat(500)}\u{2026}`));
@@ -75,14 +84,24 @@ describe('NameStylish', () => {
   });
 
   it('numbers the 64 rows without gaps and names each one for a screen reader', () => {
-    render(<NameStylish />);
+    renderScreen();
     typeName('Zoë');
     expect(screen.getAllByRole('button', { name: /^Style \d+: Zoë, copy$/ })).toHaveLength(64);
     for (const number of [1, 16, 29, 64]) expect(screen.getByText(String(number), hidden)).toBeTruthy();
   });
 
-  it('redraws the rows on screen at once and the others as the list scrolls near them', () => {
+  it('opens on the first screen of rows and mounts the rest in the frames after, answering to the name', () => {
     render(<NameStylish />);
+    expect(screen.queryByTestId('style-text-64', hidden)).toBeNull();
+    typeName('Ann');
+    while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByRole('button', { name: /^Style \d+: Ann, copy$/ })).toHaveLength(64);
+    fireEvent.press(row(64, 'Ann'));
+    expect(copyWithNotice).toHaveBeenLastCalledWith(styled(64, 'Ann'), 'name copied !');
+  });
+
+  it('redraws the rows on screen at once and the others as the list scrolls near them', () => {
+    renderScreen();
     // A list 300 high; the heading and every row 50 high, so rows 1-5 are on screen.
     const list = screen.getByTestId('style-rows');
     fireEvent(list, 'layout', layout(300));

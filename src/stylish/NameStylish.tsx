@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -15,7 +15,7 @@ import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
 import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
-import { createDrawnNames, type DrawnNames } from './drawnNames';
+import { createDrawnNames, estimatedRowHeight, type DrawnNames } from './drawnNames';
 import { applyFont, previewText } from './letterStyle';
 import { rowsLayout, useLiveRow } from './liveRow';
 import { useNameDirection } from './nameDirection';
@@ -116,8 +116,24 @@ const StyleRow = memo(function StyleRow({ index, names, onCopy }: StyleRowProps)
 
 const noOwnPadding = {};
 
+// The rows of the first screen mount with the screen and the others a few at a time in the frames after it, so
+// opening the screen costs what a screenful does; a spacer keeps the list its full length meanwhile.
+const firstRows = 14;
+const rowsPerFrame = 10;
+
+function useMountedRows(total: number): number {
+  const [count, setCount] = useState(Math.min(firstRows, total));
+  useEffect(() => {
+    if (count >= total) return;
+    const frame = requestAnimationFrame(() => setCount(Math.min(total, count + rowsPerFrame)));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total]);
+  return count;
+}
+
 export function NameStylish() {
   const [names] = useState(() => createDrawnNames(Fonts.length));
+  const mountedRows = useMountedRows(Fonts.length);
   // A row draws only the start of its text; a tap builds the whole of it.
   const copyRow = useCallback<CopyRow>(
     (index) => void copyWithNotice(applyFont(Fonts[index]!, names.name()), nameCopiedNotice),
@@ -151,9 +167,10 @@ export function NameStylish() {
           scrollEventThrottle={8}
         >
           <NameInput onChangeText={names.setName} onLayout={onHeadingLayout} />
-          {Fonts.map((_font, index) => (
+          {Fonts.slice(0, mountedRows).map((_font, index) => (
             <StyleRow key={index} index={index} names={names} onCopy={copyRow} />
           ))}
+          {mountedRows < Fonts.length && <View style={{ height: (Fonts.length - mountedRows) * estimatedRowHeight }} />}
         </ScrollView>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import type { Utf16String } from '../common/utf16';
 
-// An unmeasured row counts as this tall (one line of text) until its layout arrives.
-const estimatedRowHeight = 57;
+/** How tall a row of one line of text is: an unmeasured row counts as this until its layout arrives. */
+export const estimatedRowHeight = 57;
 
 /**
  * The typed name, and the name each row of the list draws. A change of the name redraws only the rows on screen;
