@@ -36,6 +36,9 @@ type Expected = Record<number, string[]>;
 
 type Probe = {
   expected: Expected;
+  // The length of the name the rows are to show, where the input does not hold it: the app's field takes a pasted
+  // page from the browser and shows it in part.
+  awaited?: number;
   latencies: number[];
   pending: boolean;
   start: number;
@@ -66,7 +69,7 @@ function installProbe(expected: Expected): void {
     channel.port2.postMessage(null);
   };
   const poll = () => {
-    if (visibleRowsShow(input.value.length)) {
+    if (visibleRowsShow(probe.awaited ?? input.value.length)) {
       afterPaint(() => {
         probe.latencies.push(performance.now() - probe.start);
         probe.pending = false;
@@ -193,11 +196,18 @@ async function interleavedKeystrokes(distDir: string, runs: readonly Run[]): Pro
 
 type PasteFigures = { painted: number; nextKey: number; heapGrowth: number };
 
-// A paste of a page of text, then one more key: both to rows painted, and the JS heap after forced GC before and
-// after.
+// A paste of a page of text, to rows painted, and the JS heap after forced GC before and after it; then one more
+// key to rows painted. The app shows a pasted page read only, so its next key is typed once "Clear text" has
+// emptied the field; the floor page's plain input takes it after the page.
 async function pasteFigures(distDir: string, screen: Screen): Promise<PasteFigures> {
   const text = pastedText(pasteLength);
   const expected: Expected = { [text.length]: drawnRows(text), [text.length + 1]: drawnRows(`${text}a`) };
+  const latencies = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies);
+  const awaitLength = (page: Page, length: number | undefined) =>
+    page.evaluate((awaited) => {
+      (window as unknown as { __stylishProbe: Probe }).__stylishProbe.awaited = awaited;
+    }, length);
   return withApp(
     async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
@@ -208,14 +218,24 @@ async function pasteFigures(distDir: string, screen: Screen): Promise<PasteFigur
       };
       await openScreen(page, screen, expected);
       const before = await heapUsed();
+      await awaitLength(page, text.length);
       await page.keyboard.insertText(text);
       await waitForMeasures(page, 1, 60_000);
+      const [painted] = await latencies(page);
+      const heapGrowth = (await heapUsed()) - before;
+      if (screen === 'app') {
+        await page.getByRole('button', { name: 'Clear text', exact: true }).click();
+        const input = page.getByPlaceholder('preview text', { exact: true });
+        await input.waitFor();
+        await page.evaluate(installProbe, { 1: drawnRows('a') });
+        await input.focus();
+      } else {
+        await awaitLength(page, undefined);
+      }
       await page.keyboard.press('a');
-      await waitForMeasures(page, 2, 60_000);
-      const [painted, nextKey] = await page.evaluate(
-        () => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies,
-      );
-      return { painted: painted!, nextKey: nextKey!, heapGrowth: (await heapUsed()) - before };
+      await waitForMeasures(page, screen === 'app' ? 1 : 2, 60_000);
+      const nextKey = (await latencies(page)).at(-1);
+      return { painted: painted!, nextKey: nextKey!, heapGrowth };
     },
     { distDir },
   );
@@ -434,7 +454,7 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'the same paste, page without a framework (floor)', value: floorPaste.painted, unit: 'ms' },
     { figure: 'paste over the floor', value: paste.painted / floorPaste.painted, unit: 'x', budget: 1.3 },
     { figure: 'JS heap growth from the paste, after GC', value: paste.heapGrowth / 1048576, unit: 'MB', budget: 50 },
-    { figure: 'keystroke after the paste to rows painted', value: paste.nextKey, unit: 'ms' },
+    { figure: 'keystroke after the paste (the app: once cleared) to rows painted', value: paste.nextKey, unit: 'ms' },
     { figure: 'the same keystroke, page without a framework (floor)', value: floorPaste.nextKey, unit: 'ms' },
     {
       figure: 'drawn text of all 64 rows, 100,000-unit name, Node --jitless',

@@ -5,7 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 import { applyFont } from '../src/stylish/letterStyle';
 import { Fonts } from '../src/stylish/styleCatalogue';
 import { drawnText } from '../src/stylish/shownText';
+import { cutText } from '../src/common/cutText';
+import { fieldTextLimit } from '../src/common/fieldInsertion';
 import { describeWithApp, type App } from './harness';
+import { fieldCutNote } from './longPaste';
 
 const boldPreview =
   '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
@@ -137,18 +140,26 @@ describeWithApp('Name Stylish in the browser', (app) => {
     }
   });
 
-  it('draws a pasted page cut short and copies all of it', async () => {
+  it('draws a pasted page cut short, copies all of it, and shows the field in part until cleared', async () => {
     const { page } = app;
     const input = await openNameStylish(app);
     const pasted = 'Ann Lee 42 \u{1F600} Zo\u{00EB} '.repeat(6000);
-    await input.evaluate((element: HTMLInputElement, text) => {
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(element, text);
-      element.dispatchEvent(new Event('input', { bubbles: true }));
-    }, pasted);
+    await input.focus();
+    await page.keyboard.insertText(pasted);
     assert.equal(await rowText(page, 38), drawnText(Fonts[37]!, pasted));
+    await page.getByText(fieldCutNote(pasted), { exact: true }).waitFor();
+    const field = page.getByRole('textbox', { name: 'Name' });
+    assert.equal(await field.inputValue(), cutText(pasted, fieldTextLimit));
+    assert.equal(await field.isEditable(), false);
     await tapRowPart(page, 38, 'text');
     await noticeShown(page).waitFor();
     assert.equal(await app.readClipboard(), applyFont(Fonts[37]!, pasted));
+
+    await page.getByRole('button', { name: 'Clear text', exact: true }).click();
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await field.evaluate((element) => element === document.activeElement), true, 'the field has focus');
+    await page.keyboard.type('Al');
+    assert.equal(await rowText(page, 38), '\u{3010}A\u{3011}\u{3010}l\u{3011}');
   });
 
   it('lays the name out in the direction of its first letter', async () => {

@@ -13,12 +13,13 @@ import {
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
+import { TextField } from '../common/TextField';
 import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { createDrawnNames, estimatedRowHeight, type DrawnNames } from './drawnNames';
 import { applyFont, previewText } from './letterStyle';
 import { rowsLayout, useLiveRow } from './liveRow';
-import { useNameDirection } from './nameDirection';
+import { longNameLimit, useNameField } from './nameField';
 import { rowLabel, rowText } from './rowContent';
 import { Fonts } from './styleCatalogue';
 
@@ -30,26 +31,49 @@ const badgeBorder = 1.5;
 
 type NameInputProps = { onChangeText: (text: string) => void; onLayout: (event: LayoutChangeEvent) => void };
 
-// Uncontrolled, so typing never re-renders the heading; the rows follow the name on their own.
+// Uncontrolled, so typing never re-renders the heading; the rows follow the name on their own. A name longer than
+// the field shows whole (a pasted page, in the browser) is shown in part, read only, with a way to clear it.
 const NameInput = memo(function NameInput({ onChangeText, onLayout }: NameInputProps) {
   const [focused, setFocused] = useState(false);
+  const [longName, setLongName] = useState<string | null>(null);
   const field = useRef<TextInput>(null);
-  useNameDirection(field);
+  const change = useCallback(
+    (text: string) => {
+      onChangeText(text);
+      setLongName(text.length > longNameLimit ? text : null);
+    },
+    [onChangeText],
+  );
+  const typing = longName === null;
+  useNameField(field, change, typing);
+  // Back from a long name to an empty field, the new field takes the focus the clear button had.
+  const wasTyping = useRef(true);
+  useEffect(() => {
+    if (typing && !wasTyping.current) field.current?.focus();
+    wasTyping.current = typing;
+  }, [typing]);
+  const shared = {
+    placeholder: previewText,
+    placeholderTextColor: colors.muted,
+    accessibilityLabel: 'Name',
+    autoCorrect: false,
+    spellCheck: false,
+    autoComplete: 'off',
+  } as const;
   return (
     <View style={styles.heading} onLayout={onLayout}>
-      <TextInput
-        ref={field}
-        style={[styles.input, focused && styles.inputFocused]}
-        placeholder={previewText}
-        placeholderTextColor={colors.muted}
-        accessibilityLabel="Name"
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        autoCorrect={false}
-        spellCheck={false}
-        autoComplete="off"
-      />
+      {typing ? (
+        <TextInput
+          ref={field}
+          {...shared}
+          style={[styles.input, focused && styles.inputFocused]}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      ) : (
+        <TextField {...shared} style={styles.input} value={longName} onChangeText={change} />
+      )}
     </View>
   );
 });
