@@ -227,6 +227,7 @@ async function pasteFigures(distDir: string, screen: Screen): Promise<PasteFigur
         await page.getByRole('button', { name: 'Clear text', exact: true }).click();
         const input = page.getByPlaceholder('preview text', { exact: true });
         await input.waitFor();
+        await page.waitForTimeout(300);
         await page.evaluate(installProbe, { 1: drawnRows('a') });
         await input.focus();
       } else {
@@ -303,7 +304,7 @@ async function flingFigures(distDir: string, throttle: number): Promise<FlingFig
         requestAnimationFrame(check);
       }, expected);
       let flings = 0;
-      for (let last = -1; flings < 6; ) {
+      for (let last = -1; flings < 10; ) {
         await swipeUp(cdp);
         flings++;
         // The fling has ended once the list stands still.
