@@ -1,5 +1,5 @@
 // Memory kept per visit: the JS heap after forced garbage collection, back on the home menu, between the 20th and
-// the 100th time a feature screen is opened and closed.
+// the 100th time a feature screen is opened and closed, and for one screen between the 300th and the 400th.
 import { withApp, type App } from '../e2e/harness';
 import type { Bench, BenchRow } from './types';
 
@@ -12,6 +12,8 @@ const features = [
 
 const firstCycle = 20;
 const lastCycle = 100;
+// With the JIT on, the engine's compiled code for what a visit runs grows for a few hundred visits, then stops.
+const settledCycles = [300, 400] as const;
 
 async function visit(app: App, feature: (typeof features)[number]) {
   await app.openFromHome(feature.tile, feature.title);
@@ -19,8 +21,13 @@ async function visit(app: App, feature: (typeof features)[number]) {
   await app.page.getByRole('button', { name: feature.tile, exact: true }).waitFor();
 }
 
-// Bytes the heap grows by per open-and-close cycle, from the 20th cycle to the 100th.
-async function heapPerCycle(distDir: string, feature: (typeof features)[number], jsFlags?: string) {
+// Bytes the heap grows by per open-and-close cycle, from cycle `from` to cycle `to`.
+async function heapPerCycle(
+  distDir: string,
+  feature: (typeof features)[number],
+  jsFlags?: string,
+  [from, to]: readonly [number, number] = [firstCycle, lastCycle],
+) {
   return withApp(
     async (app) => {
       const cdp = await app.page.context().newCDPSession(app.page);
@@ -36,10 +43,10 @@ async function heapPerCycle(distDir: string, feature: (typeof features)[number],
         }
         return Math.min(...readings);
       };
-      for (let cycle = 1; cycle <= firstCycle; cycle++) await visit(app, feature);
+      for (let cycle = 1; cycle <= from; cycle++) await visit(app, feature);
       const first = await heapUsed();
-      for (let cycle = firstCycle + 1; cycle <= lastCycle; cycle++) await visit(app, feature);
-      return ((await heapUsed()) - first) / (lastCycle - firstCycle);
+      for (let cycle = from + 1; cycle <= to; cycle++) await visit(app, feature);
+      return ((await heapUsed()) - first) / (to - from);
     },
     { distDir, jsFlags },
   );
@@ -62,5 +69,12 @@ export const bench: Bench = async ({ distDir }) => {
       unit: 'KB',
     });
   }
+  const emoticons = features[1];
+  rows.push({
+    figure: `heap per visit of ${emoticons.title}, cycles ${settledCycles[0]}-${settledCycles[1]}, JIT on`,
+    value: (await heapPerCycle(distDir, emoticons, undefined, settledCycles)) / 1024,
+    unit: 'KB',
+    budget: 1,
+  });
   return rows;
 };
