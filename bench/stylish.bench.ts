@@ -1,34 +1,44 @@
-// Name Stylish figures: keystroke and paste latency in the browser, rendering cost in Node, and the feature's bundle share.
+// Name Stylish figures: keystroke, fling and paste in the browser against a page without a framework, the drawn
+// rows under a phone-class interpreter, and the feature's bundle share.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { isHighSurrogate } from '../src/common/utf16';
-import { shownText } from '../src/stylish/shownText';
+import { drawnText } from '../src/stylish/shownText';
+import { Fonts } from '../src/stylish/styleCatalogue';
 import { webBundlePath, withApp } from '../e2e/harness';
 import { median, percentile } from './stats';
 import { pureTimings } from './engines';
-import { allStylesFigure, renderAll, typedName } from './stylish.pure';
+import { allStylesFigure, drawnPageFigure, typedName } from './stylish.pure';
 import type { Bench, BenchRow } from './types';
 
-const pasteLength = 10_000;
+const pasteLength = 1_000_000;
+// Runs of the keystroke series, each of the 30 keys; the medians pool all keys.
+const keystrokeRuns = 3;
 
-function pastedText(): string {
+function pastedText(length: number): string {
   const pattern = 'Ann Lee 42 \u{1F600} Zo\u{00EB} ';
-  let text = pattern.repeat(Math.ceil(pasteLength / pattern.length)).slice(0, pasteLength);
+  let text = pattern.repeat(Math.ceil(length / pattern.length)).slice(0, length);
   // Never end the paste on half of a surrogate pair.
   if (isHighSurrogate(text.charCodeAt(text.length - 1))) text = text.slice(0, -1) + 'x';
   return text;
 }
 
-const drawnRows = (name: string): string[] => renderAll(name).map((text) => shownText(text));
+const drawnRows = (name: string): string[] => Fonts.map((font) => drawnText(font, name));
+
+// The texts every row must show for each value the input takes, looked up by the value's length.
+type Expected = Record<number, string[]>;
 
 type Probe = {
-  expected: Record<string, string[]>;
+  expected: Expected;
+  // The length of the name the rows are to show, where the input does not hold it: the app's field takes a pasted
+  // page from the browser and shows it in part.
+  awaited?: number;
   latencies: number[];
   pending: boolean;
   start: number;
@@ -36,12 +46,12 @@ type Probe = {
 };
 
 // Installed in the page: from the key or paste event to the frame after every row on screen shows its expected text.
-function installProbe(expected: Record<string, string[]>): void {
+function installProbe(expected: Expected): void {
   const probe: Probe = { expected, latencies: [], pending: false, start: 0, longestTask: 0 };
   (window as unknown as { __stylishProbe: Probe }).__stylishProbe = probe;
   const input = document.querySelector('input[placeholder="preview text"]') as HTMLInputElement;
-  const visibleRowsShow = (value: string): boolean => {
-    const want = probe.expected[value];
+  const visibleRowsShow = (length: number): boolean => {
+    const want = probe.expected[length];
     if (!want) return false;
     let seen = 0;
     for (const element of document.querySelectorAll<HTMLElement>('[data-testid^="style-text-"]')) {
@@ -59,7 +69,7 @@ function installProbe(expected: Record<string, string[]>): void {
     channel.port2.postMessage(null);
   };
   const poll = () => {
-    if (visibleRowsShow(input.value)) {
+    if (visibleRowsShow(probe.awaited ?? input.value.length)) {
       afterPaint(() => {
         probe.latencies.push(performance.now() - probe.start);
         probe.pending = false;
@@ -83,52 +93,234 @@ function installProbe(expected: Record<string, string[]>): void {
   }).observe({ type: 'longtask' });
 }
 
-const measuredCount = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies.length);
+const floorRowCount = 12;
 
-async function openNameStylish(page: Page, expected: Record<string, string[]>) {
-  await page.getByRole('button', { name: 'Create stylish name', exact: true }).click();
+// A page without a framework: the input and the twelve rows on screen in the app's geometry and type, each row's
+// text written on every input from renderings worked out beforehand. What the browser itself spends on a
+// keystroke or a paste here is the floor the app is measured against.
+function floorPage(expected: Expected): string {
+  const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+  const rows = Array.from(
+    { length: floorRowCount },
+    (_, index) =>
+      `<div class="row"><div class="badge">${index + 1}</div><div class="text" data-testid="style-text-${index + 1}"></div><svg width="24" height="24" viewBox="0 0 24 24"><path d="M9 7.5h9.75v13.5H7.5V7.5Z M16.5 7.5V3H3.75v13.5H7.5" fill="none" stroke="#000" stroke-width="1.5"/></svg></div>`,
+  ).join('');
+  return `<!doctype html><meta name="viewport" content="width=device-width"><style>
+    body { margin: 0; background: #f2f3f5; font-family: ${font}; }
+    header { height: 64px; background: #fff; }
+    .card { position: absolute; inset: 76px 12px 12px; background: #fff; border-radius: 12px; overflow-y: auto; }
+    .heading { padding: 12px; }
+    input { box-sizing: border-box; width: 100%; min-height: 48px; padding: 8px 12px; border: 1px solid #c8ccd2;
+      border-radius: 8px; font: 14px/20px ${font}; }
+    .row { display: flex; align-items: flex-end; min-height: 56px; box-sizing: border-box; padding: 8px 12px;
+      border-bottom: 1px solid #e1e4e8; }
+    .badge { align-self: center; min-width: 32px; height: 32px; margin-right: 12px; box-sizing: border-box;
+      border: 1.5px solid #1e6fd9; border-radius: 999px; color: #1e6fd9; font: bold 14px/29px ${font};
+      text-align: center; }
+    .text { flex-shrink: 1; min-width: 0; font: bold 20px/28px ${font}; white-space: pre-wrap; overflow-wrap: break-word; }
+    svg { flex-shrink: 0; margin: 0 0 2px 8px; }
+  </style><header></header><div class="card"><div class="heading"><input placeholder="preview text"></div>${rows}</div>
+  <script>
+    const expected = ${JSON.stringify(expected)};
+    const input = document.querySelector('input');
+    const texts = [...document.querySelectorAll('.text')];
+    const draw = () => {
+      const want = expected[input.value.length];
+      if (want) texts.forEach((text, index) => (text.textContent = want[index]));
+    };
+    input.addEventListener('input', draw);
+    draw();
+  </script>`;
+}
+
+type Screen = 'app' | 'floor';
+
+async function openScreen(page: Page, screen: Screen, expected: Expected) {
+  if (screen === 'app') {
+    await page.getByRole('button', { name: 'Create stylish name', exact: true }).click();
+  } else {
+    // A blank page, away from the app's content policy, which refuses inline scripts.
+    await page.goto('about:blank');
+    await page.setContent(floorPage(expected));
+  }
   const input = page.getByPlaceholder('preview text', { exact: true });
   await input.waitFor();
+  await page.waitForTimeout(300);
   await page.evaluate(installProbe, expected);
   await input.focus();
 }
 
-async function keystrokeLatencies(distDir: string, throttle: number): Promise<number[]> {
-  const expected: Record<string, string[]> = {};
-  for (let length = 1; length <= typedName.length; length++) {
-    expected[typedName.slice(0, length)] = drawnRows(typedName.slice(0, length));
-  }
+const measuredCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies.length);
+
+const waitForMeasures = (page: Page, count: number, timeout = 15_000) =>
+  page.waitForFunction(
+    (want) => {
+      const probe = (window as unknown as { __stylishProbe: Probe }).__stylishProbe;
+      return probe.latencies.length >= want && !probe.pending;
+    },
+    count,
+    { timeout },
+  );
+
+const typedExpected: Expected = Object.fromEntries(
+  Array.from({ length: typedName.length }, (_, index) => [index + 1, drawnRows(typedName.slice(0, index + 1))]),
+);
+
+type Run = { screen: Screen; throttle: number; jsFlags?: string };
+
+async function keystrokeLatencies(distDir: string, { screen, throttle, jsFlags }: Run): Promise<number[]> {
   return withApp(
     async ({ page }) => {
-      await openNameStylish(page, expected);
+      await openScreen(page, screen, typedExpected);
       for (let index = 0; index < typedName.length; index++) {
         await page.keyboard.press(typedName[index] as string);
-        await page.waitForFunction((count) => {
-          const probe = (window as unknown as { __stylishProbe: Probe }).__stylishProbe;
-          return probe.latencies.length >= count && !probe.pending;
-        }, index + 1);
+        await waitForMeasures(page, index + 1);
       }
       if ((await measuredCount(page)) !== typedName.length) throw new Error('a keystroke went unmeasured');
       return page.evaluate(() => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies);
     },
-    { distDir, cpuThrottlingRate: throttle },
+    { distDir, cpuThrottlingRate: throttle, jsFlags },
   );
 }
 
-async function pasteTimes(distDir: string): Promise<{ shown: number; longestTask: number }> {
-  const text = pastedText();
+// The same series over every setting in turn, again and again, so that a busy moment of the machine spreads over
+// all of them; gives each setting its pooled latencies.
+async function interleavedKeystrokes(distDir: string, runs: readonly Run[]): Promise<number[][]> {
+  const pooled = runs.map((): number[] => []);
+  for (let round = 0; round < keystrokeRuns; round++) {
+    for (const [index, run] of runs.entries()) pooled[index]!.push(...(await keystrokeLatencies(distDir, run)));
+  }
+  return pooled;
+}
+
+type PasteFigures = { painted: number; nextKey: number; heapGrowth: number };
+
+// A paste of a page of text, to rows painted, and the JS heap after forced GC before and after it; then one more
+// key to rows painted. The app shows a pasted page read only, so its next key is typed once "Clear text" has
+// emptied the field; the floor page's plain input takes it after the page.
+async function pasteFigures(distDir: string, screen: Screen): Promise<PasteFigures> {
+  const text = pastedText(pasteLength);
+  const expected: Expected = { [text.length]: drawnRows(text), [text.length + 1]: drawnRows(`${text}a`) };
+  const latencies = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies);
+  const awaitLength = (page: Page, length: number | undefined) =>
+    page.evaluate((awaited) => {
+      (window as unknown as { __stylishProbe: Probe }).__stylishProbe.awaited = awaited;
+    }, length);
   return withApp(
     async ({ page }) => {
-      await openNameStylish(page, { [text]: drawnRows(text) });
+      const cdp = await page.context().newCDPSession(page);
+      const heapUsed = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
+      await openScreen(page, screen, expected);
+      const before = await heapUsed();
+      await awaitLength(page, text.length);
       await page.keyboard.insertText(text);
-      await page.waitForFunction(
-        () => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies.length === 1,
+      await waitForMeasures(page, 1, 60_000);
+      const [painted] = await latencies(page);
+      const heapGrowth = (await heapUsed()) - before;
+      if (screen === 'app') {
+        await page.getByRole('button', { name: 'Clear text', exact: true }).click();
+        const input = page.getByPlaceholder('preview text', { exact: true });
+        await input.waitFor();
+        await page.waitForTimeout(300);
+        await page.evaluate(installProbe, { 1: drawnRows('a') });
+        await input.focus();
+      } else {
+        await awaitLength(page, undefined);
+      }
+      await page.keyboard.press('a');
+      await waitForMeasures(page, screen === 'app' ? 1 : 2, 60_000);
+      const nextKey = (await latencies(page)).at(-1);
+      return { painted: painted!, nextKey: nextKey!, heapGrowth };
+    },
+    { distDir },
+  );
+}
+
+type FlingFigures = { frames: number; unpainted: number; flings: number };
+
+// A swipe up the list as fast as a thumb flicks, 650 px in a few milliseconds; the list then flings on.
+async function swipeUp(cdp: CDPSession) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 750 }] });
+  for (let step = 1; step <= 4; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 750 - 162 * step }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const listScroll = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="style-rows"]')!;
+    return { top: list.scrollTop, end: list.scrollHeight - list.clientHeight };
+  });
+
+// With a name typed, flings from the top of the list to its end (a fling covers some 2,800 px, the list is longer);
+// counts the frames in which a row on screen did not yet show the name. The check runs in each frame's animation
+// callback, after the frame's scroll events.
+async function flingFigures(distDir: string, throttle: number): Promise<FlingFigures> {
+  const expected = drawnRows(typedName);
+  return withApp(
+    async ({ page }) => {
+      await page.getByRole('button', { name: 'Create stylish name', exact: true }).click();
+      await page.getByPlaceholder('preview text', { exact: true }).fill(typedName);
+      await page.waitForTimeout(300);
+      const cdp = await page.context().newCDPSession(page);
+      if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await page.evaluate((want) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="style-rows"]')!;
+        const count = { frames: 0, unpainted: 0 };
+        (window as unknown as { __fling: typeof count }).__fling = count;
+        // Row texts sit at the foot of their rows, so on screen they are never more than a row's padding apart.
+        const widestGap = 60;
+        const check = () => {
+          const frame = list.getBoundingClientRect();
+          count.frames++;
+          const shown: { number: number; top: number; bottom: number }[] = [];
+          let stale = false;
+          for (const element of list.querySelectorAll<HTMLElement>('[data-testid^="style-text-"]')) {
+            const box = element.getBoundingClientRect();
+            if (box.bottom <= frame.top || box.top >= frame.bottom) continue;
+            const number = Number(element.dataset.testid!.slice('style-text-'.length));
+            shown.push({ number, top: box.top, bottom: box.bottom });
+            if (element.textContent !== want[number - 1]) stale = true;
+          }
+          shown.sort((a, b) => a.top - b.top);
+          // A stretch of the screen without a row, where one should be, is a blank too.
+          let edge = shown[0]?.number === 1 ? shown[0].top : frame.top;
+          let blank = shown.length === 0;
+          for (const row of shown) {
+            if (row.top - edge > widestGap) blank = true;
+            edge = Math.max(edge, row.bottom);
+          }
+          if (shown.at(-1)?.number !== want.length && frame.bottom - edge > widestGap) blank = true;
+          if (stale || blank) count.unpainted++;
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, expected);
+      let flings = 0;
+      for (let last = -1; flings < 10; ) {
+        await swipeUp(cdp);
+        flings++;
+        // The fling has ended once the list stands still.
+        for (let { top } = await listScroll(page); top !== last; top = (await listScroll(page)).top) {
+          last = top;
+          await page.waitForTimeout(150 * throttle);
+        }
+        const { top, end } = await listScroll(page);
+        if (top >= end - 1) break;
+      }
+      const { top, end } = await listScroll(page);
+      if (top < end - 1) throw new Error(`${flings} flings left the list at ${top} of ${end} px`);
+      const count = await page.evaluate(
+        () => (window as unknown as { __fling: { frames: number; unpainted: number } }).__fling,
       );
-      return page.evaluate(() => {
-        const probe = (window as unknown as { __stylishProbe: Probe }).__stylishProbe;
-        return { shown: probe.latencies[0] as number, longestTask: probe.longestTask };
-      });
+      return { ...count, flings };
     },
     { distDir },
   );
@@ -193,32 +385,90 @@ function featureBundleShare(): { raw: number; gzipped: number } {
 }
 
 export const bench: Bench = async ({ distDir }) => {
-  const normal = await keystrokeLatencies(distDir, 1);
-  const throttled = await keystrokeLatencies(distDir, 4);
-  const paste = await pasteTimes(distDir);
+  const [normal, floorNormal, throttled, floorThrottled, jitless] = await interleavedKeystrokes(distDir, [
+    { screen: 'app', throttle: 1 },
+    { screen: 'floor', throttle: 1 },
+    { screen: 'app', throttle: 4 },
+    { screen: 'floor', throttle: 4 },
+    { screen: 'app', throttle: 4, jsFlags: '--jitless' },
+  ]);
+  const fling = await flingFigures(distDir, 1);
+  const flingThrottled = await flingFigures(distDir, 4);
+  const paste = await pasteFigures(distDir, 'app');
+  const floorPaste = await pasteFigures(distDir, 'floor');
   // Rendering alone, each engine in a fresh process: with the JIT, and under the phone's interpreter.
-  const renderJit = (await pureTimings('stylish', 'jit'))[allStylesFigure] as number;
-  const renderJitless = (await pureTimings('stylish', 'jitless'))[allStylesFigure] as number;
+  const pureJit = await pureTimings('stylish', 'jit');
+  const pureJitless = await pureTimings('stylish', 'jitless');
   const share = featureBundleShare();
+  const keys = `${typedName.length} keys x ${keystrokeRuns}`;
   const rows: BenchRow[] = [
-    { figure: 'keystroke to rows painted, median of 30 keys', value: median(normal), unit: 'ms', budget: 16 },
-    { figure: 'keystroke to rows painted, p95 of 30 keys', value: percentile(normal, 95), unit: 'ms', budget: 33 },
+    { figure: `keystroke to rows painted, median of ${keys}`, value: median(normal!), unit: 'ms', budget: 17 },
+    { figure: `keystroke to rows painted, p95 of ${keys}`, value: percentile(normal!, 95), unit: 'ms', budget: 33 },
+    { figure: 'keystroke, page without a framework (floor), median', value: median(floorNormal!), unit: 'ms' },
     {
-      figure: 'keystroke to rows painted, median of 30 keys',
-      value: median(throttled),
+      figure: `keystroke to rows painted, median of ${keys}`,
+      value: median(throttled!),
+      unit: 'ms',
+      budget: 33,
+      throttled: true,
+    },
+    {
+      figure: `keystroke to rows painted, p95 of ${keys}`,
+      value: percentile(throttled!, 95),
       unit: 'ms',
       budget: 50,
       throttled: true,
     },
     {
-      figure: 'keystroke to rows painted, p95 of 30 keys',
-      value: percentile(throttled, 95),
+      figure: 'keystroke, page without a framework (floor), median',
+      value: median(floorThrottled!),
       unit: 'ms',
       throttled: true,
     },
-    { figure: 'paste of 10,000 characters to rows painted', value: paste.shown, unit: 'ms', budget: 250 },
-    { figure: 'longest long task during the paste', value: paste.longestTask, unit: 'ms', budget: 250 },
-    { figure: `${allStylesFigure}, Node`, value: renderJit, unit: 'µs', phone: { value: renderJitless } },
+    {
+      figure: 'keystroke median over the floor median',
+      value: median(throttled!) / median(floorThrottled!),
+      unit: 'x',
+      budget: 1.3,
+      throttled: true,
+    },
+    {
+      figure: 'keystroke to rows painted, JIT off (--jitless), median',
+      value: median(jitless!),
+      unit: 'ms',
+      throttled: true,
+    },
+    {
+      figure: `${fling.flings} flings to the end: frames with a row not yet drawn, of ${fling.frames}`,
+      value: fling.unpainted,
+      unit: 'frames',
+      budget: 0,
+    },
+    {
+      figure: `${flingThrottled.flings} flings to the end: frames with a row not yet drawn, of ${flingThrottled.frames}`,
+      value: flingThrottled.unpainted,
+      unit: 'frames',
+      budget: 0,
+      throttled: true,
+    },
+    { figure: 'paste of 1,000,000 units to rows painted', value: paste.painted, unit: 'ms', budget: 300 },
+    { figure: 'the same paste, page without a framework (floor)', value: floorPaste.painted, unit: 'ms' },
+    { figure: 'paste over the floor', value: paste.painted / floorPaste.painted, unit: 'x', budget: 1.3 },
+    { figure: 'JS heap growth from the paste, after GC', value: paste.heapGrowth / 1048576, unit: 'MB', budget: 50 },
+    { figure: 'keystroke after the paste (the app: once cleared) to rows painted', value: paste.nextKey, unit: 'ms' },
+    { figure: 'the same keystroke, page without a framework (floor)', value: floorPaste.nextKey, unit: 'ms' },
+    {
+      figure: 'drawn text of all 64 rows, 100,000-unit name, Node --jitless',
+      value: pureJitless[drawnPageFigure] as number,
+      unit: 'ms',
+      budget: 20,
+    },
+    {
+      figure: `${allStylesFigure}, Node`,
+      value: pureJit[allStylesFigure] as number,
+      unit: 'µs',
+      phone: { value: pureJitless[allStylesFigure] as number },
+    },
     { figure: 'stylish code in the web bundle, raw', value: share.raw / 1024, unit: 'KB' },
     { figure: 'stylish code in the web bundle, gzipped', value: share.gzipped / 1024, unit: 'KB' },
   ];

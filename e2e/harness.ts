@@ -31,6 +31,8 @@ type OpenAppOptions = {
   // Leaves window.open as the browser has it, for a test that routes the pages it opens; otherwise
   // the addresses are recorded and a stand-in window is answered, as for a pop-up the browser allowed.
   realWindowOpen?: boolean;
+  // Flags for the page's JavaScript engine: '--jitless' stands for a phone's engine, which has no JIT.
+  jsFlags?: string;
 };
 
 export type App = {
@@ -71,7 +73,7 @@ function chromiumPath(): string {
 }
 
 // The machine has no network: Chromium's own background traffic is switched off.
-function launchChromium(): Promise<Browser> {
+function launchChromium(jsFlags?: string): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -82,6 +84,7 @@ function launchChromium(): Promise<Browser> {
       '--disable-quic',
       '--no-first-run',
       '--disable-features=Translate,OptimizationHints,MediaRouter',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
 }
@@ -113,7 +116,7 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const origin = `http://127.0.0.1:${port}`;
   let browser: Browser | undefined;
   try {
-    browser = await launchChromium();
+    browser = await launchChromium(options.jsFlags);
     const context = await browser.newContext({
       viewport: options.viewport ?? phoneViewport,
       deviceScaleFactor: options.deviceScaleFactor ?? 1,

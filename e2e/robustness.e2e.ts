@@ -86,8 +86,11 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
       await app.page.getByTestId(testId).waitFor();
       assert.equal(await unitsShown(app, { testId }), shownText(applyFont(Fonts[row - 1]!, hostile)), `row ${row}`);
     }
+    await expectFieldCut(app, 0, valueOfOneLine(hostile));
+    await clearField(app, 0);
     await app.page.getByRole('textbox').first().fill('ab');
-    await app.page.getByText('\u{1D41A}\u{1D41B}', { exact: true }).waitFor();
+    // Row 10, squared letters, is on screen: rows off screen draw the name as the list scrolls near them.
+    await app.page.getByText('\u{1F130}\u{1F131}', { exact: true }).waitFor();
     await backToHome(app, 1);
   });
 
@@ -122,6 +125,7 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
 const slack = 10;
 const pasteBudgetMs = 500;
 const resultBudgetMs = 200;
+const nameBudgetMs = 300;
 
 function withinBudget(name: string, timing: Timing, budgetMs: number): void {
   const figures = `${name}: painted after ${timing.painted.toFixed(0)} ms, longest task ${timing.longestTask.toFixed(0)} ms`;
@@ -158,6 +162,25 @@ describeWithApp('a paste of a million units', (app) => {
       await backToHome(app, 2);
     });
   }
+
+  it('Name Stylish: the name field and the rows show their start at once, and a copy is whole', async () => {
+    await app.openFromHome('Create stylish name', 'Name Stylish');
+    const typed = oneLine(longMixed);
+    withinBudget(
+      'Name Stylish, paste',
+      await pasteTimed(app, 0, longMixed, { text: fieldCutNote(typed) }, slack * nameBudgetMs),
+      nameBudgetMs,
+    );
+    await expectFieldCut(app, 0, typed);
+    const row = app.page.getByTestId('style-text-1');
+    assert.equal(await unitsShown(app, { testId: 'style-text-1' }), shownText(applyFont(Fonts[0]!, typed)));
+    const box = await row.boundingBox();
+    assert.ok(box, 'row 1 is on screen');
+    await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.getByText('name copied !', { exact: true }).waitFor();
+    assert.equal(await app.readClipboard(), applyFont(Fonts[0]!, typed));
+    await backToHome(app, 1);
+  });
 
   it('Lower case: 100,000 lines into the ten-line field', async () => {
     const lowerCase = toolWalk('Lower case');

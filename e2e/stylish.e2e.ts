@@ -2,31 +2,25 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { applyFont } from '../src/stylish/letterStyle';
+import { Fonts } from '../src/stylish/styleCatalogue';
+import { drawnText } from '../src/stylish/shownText';
+import { cutText } from '../src/common/cutText';
+import { fieldTextLimit } from '../src/common/fieldInsertion';
 import { describeWithApp, type App } from './harness';
+import { fieldCutNote } from './longPaste';
 
 const boldPreview =
   '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
 const bracketedPreview = Array.from('previewtext', (letter) => `\u{3010}${letter}\u{3011}`).join('');
 
-// The list mounts only the rows near the screen: scroll towards the row until it is mounted and on screen.
+// A row far off screen shows the current name only once the list scrolls near it: bring the row on screen and
+// let the scroll be handled.
 async function showRow(page: Page, number: number): Promise<Locator> {
   const text = page.getByTestId(`style-text-${number}`);
-  const list = page.getByTestId('style-rows');
-  for (let step = 0; step < 60; step++) {
-    if ((await text.count()) > 0) {
-      await text.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
-      await page.waitForTimeout(50);
-      if ((await text.count()) > 0 && (await text.isVisible())) return text;
-      continue;
-    }
-    const mounted = await page
-      .locator('[data-testid^="style-text-"]')
-      .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.slice('style-text-'.length))));
-    const down = mounted.length === 0 || number > Math.max(...mounted);
-    await list.evaluate((element, by) => (element.scrollTop += by), down ? 300 : -300);
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`row ${number} never came on screen`);
+  await text.scrollIntoViewIfNeeded();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return text;
 }
 
 const rowText = async (page: Page, number: number): Promise<string> =>
@@ -37,11 +31,49 @@ async function openNameStylish(app: App) {
   return app.page.getByPlaceholder('preview text', { exact: true });
 }
 
-// Taps the middle of the row's styled text, which the row's own press area lies under.
-async function tapRowText(page: Page, number: number) {
-  const box = await (await showRow(page, number)).boundingBox();
+// Taps the middle of the row's styled text or of its copy icon, drawings the row's press area lies under.
+async function tapRowPart(page: Page, number: number, part: 'text' | 'icon') {
+  await showRow(page, number);
+  const box = await page.getByTestId(`style-${part}-${number}`).boundingBox();
   assert.ok(box, `row ${number} is on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type SeenRows = { texts: Map<number, string>; reachedEnd: boolean };
+
+// Turns the mouse wheel over the list a notch at a time, as a user reading through it would, until the list can
+// scroll no further that way, and keeps the last text seen on screen of every row passed.
+async function wheelThrough(page: Page, notch: number): Promise<SeenRows> {
+  const list = page.getByTestId('style-rows');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const texts = new Map<number, string>();
+  for (let step = 0; step < 300; step++) {
+    const view = await list.evaluate((element, down) => {
+      const frame = element.getBoundingClientRect();
+      const rows = [...element.querySelectorAll<HTMLElement>('[data-testid^="style-text-"]')]
+        .filter((row) => {
+          const rect = row.getBoundingClientRect();
+          return rect.bottom > frame.top && rect.top < frame.bottom;
+        })
+        .map((row) => [Number(row.dataset.testid!.slice('style-text-'.length)), row.textContent ?? ''] as const);
+      const end = down ? element.scrollHeight - element.clientHeight : 0;
+      return { rows, atEnd: Math.abs(element.scrollTop - end) < 1 };
+    }, notch > 0);
+    for (const [number, text] of view.rows) texts.set(number, text);
+    if (view.atEnd && step > 0) return { texts, reachedEnd: true };
+    await page.mouse.wheel(0, notch);
+    await page.waitForTimeout(40);
+  }
+  return { texts, reachedEnd: false };
+}
+
+// The rows whose last text seen on screen was not the one drawn for `name`, or that never came on screen.
+function rowsNotShowing(seen: SeenRows, name: string): number[] {
+  return Fonts.map((font, index) => (seen.texts.get(index + 1) === drawnText(font, name) ? 0 : index + 1)).filter(
+    Boolean,
+  );
 }
 
 const noticeShown = (page: Page) => page.getByRole('status').filter({ hasText: 'name copied !' });
@@ -79,14 +111,65 @@ describeWithApp('Name Stylish in the browser', (app) => {
       await input.fill(typed);
       assert.equal(await rowText(page, row), copied, 'the row shows what it copies');
       const writes = await app.countClipboardWrites();
-      if (tap === 'text') await tapRowText(page, row);
-      else await page.getByRole('button', { name: `Copy style ${row}`, exact: true }).tap();
+      await tapRowPart(page, row, tap);
       await noticeShown(page).waitFor();
       assert.equal(await app.readClipboard(), copied);
       assert.equal(await writes(), 1, 'one tap copies once');
       assert.equal(await noticeShown(page).count(), 1);
     });
   }
+
+  it('reaches row 64 and shows the current name in every row after names of any length', async () => {
+    const { page } = app;
+    const input = await openNameStylish(app);
+    await input.tap();
+    await page.keyboard.type('Al');
+    assert.ok((await wheelThrough(page, 400)).reachedEnd);
+    assert.ok((await wheelThrough(page, -400)).reachedEnd);
+    const longName = 'Alexander Maximilian Montgomery Smith-Jones the Third';
+    const wrappingName = 'Wolfgang-Amadeus-Mozart'.repeat(6);
+    for (const name of [longName, wrappingName, 'Al']) {
+      await input.tap();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(name);
+      const seen = await wheelThrough(page, 100);
+      assert.ok(seen.reachedEnd, `the list scrolls to its end after "${name}"`);
+      assert.deepEqual(rowsNotShowing(seen, name), [], `every row shows "${name}"`);
+      assert.ok(await page.getByTestId('style-text-64').isVisible(), 'row 64 is on screen at the end');
+      assert.ok((await wheelThrough(page, -400)).reachedEnd);
+    }
+  });
+
+  it('draws a pasted page cut short, copies all of it, and shows the field in part until cleared', async () => {
+    const { page } = app;
+    const input = await openNameStylish(app);
+    const pasted = 'Ann Lee 42 \u{1F600} Zo\u{00EB} '.repeat(6000);
+    await input.focus();
+    await page.keyboard.insertText(pasted);
+    assert.equal(await rowText(page, 38), drawnText(Fonts[37]!, pasted));
+    await page.getByText(fieldCutNote(pasted), { exact: true }).waitFor();
+    const field = page.getByRole('textbox', { name: 'Name' });
+    assert.equal(await field.inputValue(), cutText(pasted, fieldTextLimit));
+    assert.equal(await field.isEditable(), false);
+    await tapRowPart(page, 38, 'text');
+    await noticeShown(page).waitFor();
+    assert.equal(await app.readClipboard(), applyFont(Fonts[37]!, pasted));
+
+    await page.getByRole('button', { name: 'Clear text', exact: true }).click();
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await field.evaluate((element) => element === document.activeElement), true, 'the field has focus');
+    await page.keyboard.type('Al');
+    assert.equal(await rowText(page, 38), '\u{3010}A\u{3011}\u{3010}l\u{3011}');
+  });
+
+  it('lays the name out in the direction of its first letter', async () => {
+    const input = await openNameStylish(app);
+    const direction = () => input.evaluate((element) => getComputedStyle(element).direction);
+    await input.fill('12 \u{05E9}\u{05DC}\u{05D5}\u{05DD}');
+    assert.equal(await direction(), 'rtl');
+    await input.fill('Ann \u{05E9}');
+    assert.equal(await direction(), 'ltr');
+  });
 
   it('starts empty again after going back and reopening', async () => {
     const { page } = app;

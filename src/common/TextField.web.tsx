@@ -2,20 +2,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cutEnd, ellipsis } from './cutText';
-import { fieldTextLimit, insertedValue } from './fieldInsertion';
+import { fieldTextLimit, insertedValue, insertingInputTypes } from './fieldInsertion';
 import { textDirection } from './textDirection';
 import type { TextFieldProps } from './TextField';
 import { colors, minTouch, radius, spacing, typeScale } from './theme';
-
-// The kinds of input that bring text of their own: typing, a paste, a drop, a spelling replacement.
-const insertingInputTypes = new Set([
-  'insertText',
-  'insertReplacementText',
-  'insertFromPaste',
-  'insertFromPasteAsQuotation',
-  'insertFromDrop',
-  'insertFromYank',
-]);
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 

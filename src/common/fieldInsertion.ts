@@ -4,6 +4,16 @@ import type { Utf16String } from './utf16';
 // (100,000 pasted lines stall the page for two seconds), so a longer text is shown in part, read only.
 export const fieldTextLimit = 5_000;
 
+// The kinds of input that bring text of their own: typing, a paste, a drop, a spelling replacement.
+export const insertingInputTypes = new Set([
+  'insertText',
+  'insertReplacementText',
+  'insertFromPaste',
+  'insertFromPasteAsQuotation',
+  'insertFromDrop',
+  'insertFromYank',
+]);
+
 const lineBreak = /\r\n?|\n/g;
 
 /** What a text field holds once `inserted` takes the place of its selection, stored as the browser stores a paste. */

@@ -37,6 +37,9 @@ describe('every text input takes a hostile paste, and every button still answers
     render(<NameStylish />);
     fireEvent.changeText(screen.getByLabelText('Name'), hostile);
     expect(screen.getAllByRole('button', { name: /^Style \d+:/ }).length).toBeGreaterThan(0);
+    // The browser build shows a pasted page in part, read only, until it is cleared.
+    const clear = screen.queryByRole('button', { name: 'Clear text' });
+    if (clear) fireEvent.press(clear);
     fireEvent.changeText(screen.getByLabelText('Name'), 'ab');
     expect(screen.getByTestId('style-text-12', { includeHiddenElements: true }).props.children).toBe(
       '\u{15E9}\u{15F7}',

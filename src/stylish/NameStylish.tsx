@@ -1,132 +1,201 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
+import { TextField } from '../common/TextField';
 import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
+import { createDrawnNames, estimatedRowHeight, type DrawnNames } from './drawnNames';
 import { applyFont, previewText } from './letterStyle';
+import { rowsLayout, useLiveRow } from './liveRow';
+import { longNameLimit, useNameField } from './nameField';
+import { rowLabel, rowText } from './rowContent';
 import { Fonts } from './styleCatalogue';
-import { shownText } from './shownText';
 
 const nameCopiedNotice = 'name copied !';
 
 const iconSize = 24;
-// The icon's tap box is a full touch target; negative margins keep it from making the row taller.
-const iconOverhang = (minTouch - iconSize) / 2;
+const badgeSize = 32;
+const badgeBorder = 1.5;
 
-type NameInputProps = { onChangeText: (text: string) => void };
+type NameInputProps = { onChangeText: (text: string) => void; onLayout: (event: LayoutChangeEvent) => void };
 
-// Uncontrolled, so typing never re-renders the heading; the list owns the name it renders.
-const NameInput = memo(function NameInput({ onChangeText }: NameInputProps) {
+// Uncontrolled, so typing never re-renders the heading; the rows follow the name on their own. A name longer than
+// the field shows whole (a pasted page, in the browser) is shown in part, read only, with a way to clear it.
+const NameInput = memo(function NameInput({ onChangeText, onLayout }: NameInputProps) {
   const [focused, setFocused] = useState(false);
+  const [longName, setLongName] = useState<string | null>(null);
+  const field = useRef<TextInput>(null);
+  const change = useCallback(
+    (text: string) => {
+      onChangeText(text);
+      setLongName(text.length > longNameLimit ? text : null);
+    },
+    [onChangeText],
+  );
+  const typing = longName === null;
+  useNameField(field, change, typing);
+  // Back from a long name to an empty field, the new field takes the focus the clear button had.
+  const wasTyping = useRef(true);
+  useEffect(() => {
+    if (typing && !wasTyping.current) field.current?.focus();
+    wasTyping.current = typing;
+  }, [typing]);
+  const shared = {
+    placeholder: previewText,
+    placeholderTextColor: colors.muted,
+    accessibilityLabel: 'Name',
+    autoCorrect: false,
+    spellCheck: false,
+    autoComplete: 'off',
+  } as const;
   return (
-    <View style={styles.heading}>
-      <TextInput
-        style={[styles.input, focused && styles.inputFocused]}
-        placeholder={previewText}
-        placeholderTextColor={colors.muted}
-        accessibilityLabel="Name"
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        autoCorrect={false}
-        spellCheck={false}
-        autoComplete="off"
-      />
+    <View style={styles.heading} onLayout={onLayout}>
+      {typing ? (
+        <TextInput
+          ref={field}
+          {...shared}
+          style={[styles.input, focused && styles.inputFocused]}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      ) : (
+        <TextField {...shared} style={styles.input} value={longName} onChangeText={change} />
+      )}
     </View>
+  );
+});
+
+const Badge = memo(function Badge({ number }: { number: number }) {
+  return (
+    <Text style={styles.badge} aria-hidden>
+      {number}
+    </Text>
+  );
+});
+
+const RowIcon = memo(function RowIcon({ number }: { number: number }) {
+  return (
+    <View style={styles.icon} testID={`style-icon-${number}`}>
+      <CopyIcon size={iconSize} />
+    </View>
+  );
+});
+
+type RowTextProps = { ref?: Ref<Text | null>; index: number; name: string };
+
+const RowText = memo(function RowText({ ref, index, name }: RowTextProps) {
+  return (
+    <Text ref={ref} style={styles.text} aria-hidden testID={`style-text-${index + 1}`}>
+      {rowText(index, name)}
+    </Text>
   );
 });
 
 type CopyRow = (index: number) => void;
 
-const rowPressStyle = ({ pressed }: { pressed: boolean }) => [StyleSheet.absoluteFill, pressed && styles.rowPressed];
+const pressStyle = ({ pressed }: { pressed: boolean }) => [StyleSheet.absoluteFill, pressed && styles.rowPressed];
 
-// Badge and icon never change with the name, so a keystroke re-renders only the row's text and label.
-const Badge = memo(function Badge({ number }: { number: number }) {
-  return (
-    <View style={styles.badge} aria-hidden>
-      <Text style={styles.badgeNumber}>{number}</Text>
-    </View>
+type StyleRowProps = { index: number; names: DrawnNames; onCopy: CopyRow };
+
+// The press area lies under the row's drawing, so a tap anywhere on the row, the copy icon included, copies it once,
+// and the button holds no visible text of its own that its label would have to repeat.
+const StyleRow = memo(function StyleRow({ index, names, onCopy }: StyleRowProps) {
+  const { name, drawnName, pressRef, textRef } = useLiveRow(names, index);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => names.setRowHeight(index, event.nativeEvent.layout.height),
+    [names, index],
   );
-});
-
-const CopyButton = memo(function CopyButton({ index, onCopy }: { index: number; onCopy: CopyRow }) {
   return (
-    <Pressable
-      style={styles.icon}
-      onPress={() => onCopy(index)}
-      accessibilityRole="button"
-      accessibilityLabel={`Copy style ${index + 1}`}
-    >
-      <CopyIcon size={iconSize} />
-    </Pressable>
-  );
-});
-
-type StyleRowProps = { index: number; text: string; spokenName: string; onCopy: CopyRow };
-
-// The row's press area lies under its content, so the copy icon is a sibling control, not one nested in the row.
-const StyleRow = memo(function StyleRow({ index, text, spokenName, onCopy }: StyleRowProps) {
-  return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={onLayout}>
       <Pressable
-        style={rowPressStyle}
+        ref={pressRef}
+        style={pressStyle}
         onPress={() => onCopy(index)}
         accessibilityRole="button"
-        accessibilityLabel={`Style ${index + 1}: ${shownText(spokenName)}, copy`}
+        accessibilityLabel={rowLabel(index, name)}
       />
-      <Badge number={index + 1} />
-      {/* Android's text views ignore pointerEvents, so a view that does not take touches carries the
-          text and lets a tap on it reach the row underneath. */}
-      <View style={styles.textBox} pointerEvents="none">
-        <Text style={styles.text} aria-hidden testID={`style-text-${index + 1}`}>
-          {shownText(text)}
-        </Text>
+      {/* Android's text views ignore pointerEvents, so a view that takes no touches holds the drawing and lets
+          a tap on it reach the press area underneath. */}
+      <View style={styles.drawing} pointerEvents="none">
+        <Badge number={index + 1} />
+        <RowText ref={textRef} index={index} name={drawnName} />
+        <RowIcon number={index + 1} />
       </View>
-      <CopyButton index={index} onCopy={onCopy} />
     </View>
   );
 });
-
-const keyOfRow = (_text: string, index: number): string => String(index);
 
 const noOwnPadding = {};
 
+// The rows of the first screen mount with the screen and the others a few at a time in the frames after it, so
+// opening the screen costs what a screenful does; a spacer keeps the list its full length meanwhile.
+const firstRows = 14;
+const rowsPerFrame = 10;
+
+function useMountedRows(total: number): number {
+  const [count, setCount] = useState(Math.min(firstRows, total));
+  useEffect(() => {
+    if (count >= total) return;
+    const frame = requestAnimationFrame(() => setCount(Math.min(total, count + rowsPerFrame)));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total]);
+  return count;
+}
+
 export function NameStylish() {
-  const [name, setName] = useState('');
-  const rowTexts = useMemo(() => Fonts.map((font) => applyFont(font, name)), [name]);
-  // A tap copies the whole text of the row last drawn, without recomputing it.
-  const drawnTexts = useRef(rowTexts);
-  useLayoutEffect(() => {
-    drawnTexts.current = rowTexts;
-  }, [rowTexts]);
+  const [names] = useState(() => createDrawnNames(Fonts.length));
+  const mountedRows = useMountedRows(Fonts.length);
+  // A row draws only the start of its text; a tap builds the whole of it.
   const copyRow = useCallback<CopyRow>(
-    (index) => void copyWithNotice(drawnTexts.current[index] ?? '', nameCopiedNotice),
-    [],
+    (index) => void copyWithNotice(applyFont(Fonts[index]!, names.name()), nameCopiedNotice),
+    [names],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      names.setScroll(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height),
+    [names],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => names.setListHeight(event.nativeEvent.layout.height),
+    [names],
+  );
+  const onHeadingLayout = useCallback(
+    (event: LayoutChangeEvent) => names.setHeadingHeight(event.nativeEvent.layout.height),
+    [names],
   );
   const padding = useSafeContentPadding(noOwnPadding);
-  const spokenName = name.length > 0 ? name : previewText;
-  const heading = useMemo(() => <NameInput onChangeText={setName} />, []);
-  const renderRow = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <StyleRow index={index} text={item} spokenName={spokenName} onCopy={copyRow} />,
-    [spokenName, copyRow],
-  );
+  const contentStyle = useMemo(() => [rowsLayout, padding], [padding]);
   return (
     <View style={styles.screen}>
       <View style={styles.card}>
-        <FlatList
+        <ScrollView
           testID="style-rows"
-          data={rowTexts}
-          keyExtractor={keyOfRow}
-          renderItem={renderRow}
-          ListHeaderComponent={heading}
-          contentContainerStyle={padding}
+          contentContainerStyle={contentStyle}
           keyboardShouldPersistTaps="handled"
-          // Every keystroke redraws each mounted row, so little more than one screenful stays mounted.
-          initialNumToRender={13}
-          windowSize={1.5}
-        />
+          onLayout={onListLayout}
+          onScroll={onScroll}
+          // At most half a frame apart: the browser build drops a scroll event that comes sooner.
+          scrollEventThrottle={8}
+        >
+          <NameInput onChangeText={names.setName} onLayout={onHeadingLayout} />
+          {Fonts.slice(0, mountedRows).map((_font, index) => (
+            <StyleRow key={index} index={index} names={names} onCopy={copyRow} />
+          ))}
+          {mountedRows < Fonts.length && <View style={{ height: (Fonts.length - mountedRows) * estimatedRowHeight }} />}
+        </ScrollView>
       </View>
     </View>
   );
@@ -148,44 +217,40 @@ const styles = StyleSheet.create({
   },
   // The blue border is the focus mark, so the browser's own focus ring is turned off.
   inputFocused: { borderColor: colors.accent, outlineStyle: 'solid', outlineWidth: 0 },
-  row: {
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+  drawing: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     minHeight: minTouch + spacing.sm,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
   },
   rowPressed: { backgroundColor: colors.pressed },
   badge: {
     alignSelf: 'center',
-    minWidth: 32,
-    height: 32,
+    minWidth: badgeSize,
+    height: badgeSize,
     paddingHorizontal: spacing.xs,
     marginRight: spacing.md,
-    borderWidth: 1.5,
+    borderWidth: badgeBorder,
     borderColor: colors.accent,
     borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
+    color: colors.accent,
+    ...typeScale.badge,
+    // The number sits in the middle of the ring.
+    lineHeight: badgeSize - 2 * badgeBorder,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    includeFontPadding: false,
   },
-  badgeNumber: { color: colors.accent, ...typeScale.badge, fontWeight: 'bold' },
   // minWidth 0 lets a long run without break points wrap instead of pushing the icon off the row.
-  textBox: { flexShrink: 1, minWidth: 0 },
   text: {
+    flexShrink: 1,
+    minWidth: 0,
     color: colors.text,
     ...typeScale.row,
     fontWeight: 'bold',
   },
-  icon: {
-    width: minTouch,
-    height: minTouch,
-    margin: -iconOverhang,
-    marginLeft: spacing.sm - iconOverhang,
-    marginBottom: spacing.xs / 2 - iconOverhang,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: { marginLeft: spacing.sm, marginBottom: spacing.xs / 2 },
 });

@@ -54,6 +54,12 @@ const anyUtf16 = fc.oneof(
   fc.string({ unit: 'binary' }),
   fc.array(anyCodeUnit, { maxLength: 40 }).map((units) => String.fromCharCode(...units)),
 );
+// Runs of one piece: letters with and without keys, spaces, a pair, a lone half, a letter whose value is long.
+const runPieces = ['a', 'Z', '7', ' ', '\u{4E2D}', '\u{1F600}', high, 'x', '~', '\u{00D7}', '-'];
+const textOfRuns = fc
+  .array(fc.tuple(fc.constantFrom(...runPieces), fc.integer({ min: 1, max: 40 })), { maxLength: 12 })
+  .map((runs) => runs.map(([piece, count]) => piece.repeat(count)).join(''));
+
 const scalarValue = fc.integer({ min: 0, max: 0x10ffff }).filter((cp) => cp < 0xd800 || cp > 0xdfff);
 const wellFormedUtf16 = fc
   .array(fc.oneof(scalarValue, fc.constantFrom(0x20, 0x61, 0x5a, 0x39)), { maxLength: 40 })
@@ -81,7 +87,7 @@ function renderByDefinition(font: Font, input: string): string {
 describe('applyFont over every style of the catalogue', () => {
   it('never throws, repeats itself and matches the rendering rule for any UTF-16 input', () => {
     fc.assert(
-      fc.property(anyUtf16, (input) => {
+      fc.property(fc.oneof(anyUtf16, textOfRuns), (input) => {
         for (const font of Fonts) {
           const once = applyFont(font, input);
           assert.equal(applyFont(font, input), once);
@@ -102,5 +108,32 @@ describe('applyFont over every style of the catalogue', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('applyFont stopped early', () => {
+  it('gives the start of the whole rendering, longer than the stop, or all of it', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyUtf16, textOfRuns), fc.integer({ min: 0, max: 60 }), (input, stopAfter) => {
+        Fonts.forEach((font, index) => {
+          const whole = applyFont(font, input);
+          const start = applyFont(font, input, stopAfter);
+          const style = `style ${index + 1}`;
+          assert.ok(whole.startsWith(start), `${style} starts its rendering`);
+          assert.ok(start.length > stopAfter || start === whole, `${style} stops only past ${stopAfter} units`);
+        });
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('skips a page that adds nothing, without losing what comes after it', () => {
+    // Letter maps have no key for these ideographs, transformations skip only spaces.
+    const withoutKeys = `A${'\u{4E2D}'.repeat(5000)}b${' '.repeat(5000)}1`;
+    const spaces = `A${' '.repeat(5000)}b`;
+    Fonts.forEach((font, index) => {
+      const page = font.letters !== undefined ? withoutKeys : spaces;
+      assert.ok(applyFont(font, page, 40) === renderByDefinition(font, page), `style ${index + 1}`);
+    });
   });
 });

@@ -1,0 +1,101 @@
+import type { Utf16String } from '../common/utf16';
+
+/** How tall a row of one line of text is: an unmeasured row counts as this until its layout arrives. */
+export const estimatedRowHeight = 57;
+
+/**
+ * The typed name, and the name each row of the list draws. A change of the name redraws only the rows on screen;
+ * a row off screen keeps the drawing of the name it drew last until a scroll brings it within one screen height of
+ * the visible part, or a layout change brings it on screen. Every row stays in the list at its own height, so the
+ * list is always as long as the rows it holds. Until the list's height is known, every row follows every change.
+ */
+export type DrawnNames = {
+  /** The name typed last. */
+  name(): Utf16String;
+  /** Calls `listener` on every change of the name; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** The name that row `index` draws. */
+  rowName(index: number): Utf16String;
+  /** Calls `listener` whenever row `index` is to draw another name; gives the unsubscribe. */
+  subscribeRow(index: number, listener: () => void): () => void;
+  setName(name: Utf16String): void;
+  /** The list scrolled to `offset`, with `height` of it visible. */
+  setScroll(offset: number, height: number): void;
+  /** The visible height of the list. */
+  setListHeight(height: number): void;
+  /** The height of what comes before the first row. */
+  setHeadingHeight(height: number): void;
+  setRowHeight(index: number, height: number): void;
+};
+
+export function createDrawnNames(rowCount: number): DrawnNames {
+  let name: Utf16String = '';
+  const rowNames = new Array<Utf16String>(rowCount).fill('');
+  const heights = new Array<number>(rowCount).fill(estimatedRowHeight);
+  const nameListeners = new Set<() => void>();
+  const listeners = Array.from({ length: rowCount }, () => new Set<() => void>());
+  let headingHeight = 0;
+  let offset = 0;
+  let listHeight: number | undefined;
+
+  const draw = (index: number) => {
+    if (rowNames[index] === name) return;
+    rowNames[index] = name;
+    for (const listener of listeners[index]!) listener();
+  };
+
+  // Brings up to date every row that reaches into the visible part of the list widened by `margin` each way.
+  const drawNear = (margin: number) => {
+    if (listHeight === undefined) {
+      for (let index = 0; index < rowCount; index++) draw(index);
+      return;
+    }
+    const from = offset - margin;
+    const to = offset + listHeight + margin;
+    let top = headingHeight;
+    for (let index = 0; index < rowCount && top < to; index++) {
+      const bottom = top + heights[index]!;
+      if (bottom > from) draw(index);
+      top = bottom;
+    }
+  };
+
+  return {
+    name: () => name,
+    subscribe(listener) {
+      nameListeners.add(listener);
+      return () => nameListeners.delete(listener);
+    },
+    rowName: (index) => rowNames[index] ?? '',
+    subscribeRow(index, listener) {
+      const rowListeners = listeners[index]!;
+      rowListeners.add(listener);
+      return () => rowListeners.delete(listener);
+    },
+    setName(next) {
+      if (next === name) return;
+      name = next;
+      for (const listener of nameListeners) listener();
+      drawNear(0);
+    },
+    setScroll(nextOffset, height) {
+      offset = nextOffset;
+      listHeight = height;
+      drawNear(height);
+    },
+    setListHeight(height) {
+      listHeight = height;
+      drawNear(0);
+    },
+    setHeadingHeight(height) {
+      if (height === headingHeight) return;
+      headingHeight = height;
+      drawNear(0);
+    },
+    setRowHeight(index, height) {
+      if (height === heights[index]) return;
+      heights[index] = height;
+      drawNear(0);
+    },
+  };
+}

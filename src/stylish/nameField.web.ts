@@ -1,0 +1,64 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { fieldTextLimit, insertedValue, insertingInputTypes } from '../common/fieldInsertion';
+import { textDirection } from '../common/textDirection';
+
+/** The longest name the field shows whole; a longer one is shown in part, read only, as the tool fields do. */
+export const longNameLimit = fieldTextLimit;
+
+const directionLookahead = 1000;
+
+// With dir="auto" the browser lays a pasted page out twice when its first letter runs right to left, once each
+// way: 100,000 units of Hebrew took 920 ms to paste, against 500 ms with the direction given beforehand. So the
+// field is given its direction from the first letters of the name it is about to hold, before the browser inserts
+// the text, and checked again once it has. An insertion that would make the name longer than `longNameLimit` never
+// reaches the browser's field at all (a million units took it 860 ms to take in): `onLongName` gets the name.
+export function useNameField(
+  field: RefObject<TextInput | null>,
+  onLongName: (name: string) => void,
+  active: boolean,
+): void {
+  const latest = useRef(onLongName);
+  useLayoutEffect(() => {
+    latest.current = onLongName;
+  });
+  useLayoutEffect(() => {
+    const input = field.current as unknown as HTMLInputElement | null;
+    // Only a page's field has a direction to set; a render outside a page (the screen tests) has none.
+    if (!active || typeof input?.addEventListener !== 'function') return undefined;
+    // Given no more than the first letters, so a pasted page without a letter costs no more than its start.
+    const setDirection = (text: string) => {
+      const direction = textDirection(text.slice(0, directionLookahead));
+      if (input.getAttribute('dir') !== direction) input.setAttribute('dir', direction);
+    };
+    const beforeInput = (event: InputEvent) => {
+      if (!insertingInputTypes.has(event.inputType)) return;
+      const inserted = event.data ?? event.dataTransfer?.getData('text/plain');
+      if (inserted == null) return;
+      const { value } = input;
+      const start = input.selectionStart ?? value.length;
+      const end = input.selectionEnd ?? start;
+      if (value.length - (end - start) + inserted.length > longNameLimit) {
+        const name = insertedValue({ value, selectionStart: start, selectionEnd: end, inserted, multiline: false });
+        if (name.length > longNameLimit) {
+          event.preventDefault();
+          latest.current(name);
+          return;
+        }
+      }
+      if (start >= directionLookahead) return;
+      setDirection(
+        value.slice(0, start) + inserted.slice(0, directionLookahead) + value.slice(end, end + directionLookahead),
+      );
+    };
+    const afterInput = () => setDirection(input.value.slice(0, directionLookahead));
+    afterInput();
+    input.addEventListener('beforeinput', beforeInput);
+    input.addEventListener('input', afterInput);
+    return () => {
+      input.removeEventListener('beforeinput', beforeInput);
+      input.removeEventListener('input', afterInput);
+    };
+  }, [field, active]);
+}
