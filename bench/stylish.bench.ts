@@ -137,7 +137,9 @@ type Screen = 'app' | 'floor';
 
 async function openScreen(page: Page, screen: Screen, expected: Expected) {
   if (screen === 'app') {
-    await page.getByRole('button', { name: 'Create stylish name', exact: true }).click();
+    // A tap, as on a phone: a click leaves the mouse pointer over the list, and the browser then works out what it
+    // hovers after every layout (5-7 ms a key at 4x CPU), which the floor page, focused without a pointer, never does.
+    await page.getByRole('button', { name: 'Create stylish name', exact: true }).tap();
   } else {
     // A blank page, away from the app's content policy, which refuses inline scripts.
     await page.goto('about:blank');
@@ -224,7 +226,7 @@ async function pasteFigures(distDir: string, screen: Screen): Promise<PasteFigur
       const [painted] = await latencies(page);
       const heapGrowth = (await heapUsed()) - before;
       if (screen === 'app') {
-        await page.getByRole('button', { name: 'Clear text', exact: true }).click();
+        await page.getByRole('button', { name: 'Clear text', exact: true }).tap();
         const input = page.getByPlaceholder('preview text', { exact: true });
         await input.waitFor();
         await page.waitForTimeout(300);
@@ -266,7 +268,7 @@ async function flingFigures(distDir: string, throttle: number): Promise<FlingFig
   const expected = drawnRows(typedName);
   return withApp(
     async ({ page }) => {
-      await page.getByRole('button', { name: 'Create stylish name', exact: true }).click();
+      await page.getByRole('button', { name: 'Create stylish name', exact: true }).tap();
       await page.getByPlaceholder('preview text', { exact: true }).fill(typedName);
       await page.waitForTimeout(300);
       const cdp = await page.context().newCDPSession(page);
