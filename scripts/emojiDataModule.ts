@@ -1,6 +1,7 @@
 // Renders the slim emoji data module the app bundles: emoji texts, groups, Emoji versions and the same-tone
 // skin forms, nothing else of the packages.
 import { emojiSeparator, skinToneRecordFields, versionLetter, type EmojiGroupRun } from '../src/emojis/emojiGroupRun';
+import { sameToneForms, usualLightForm } from '../src/emojis/skinToneForms';
 
 /** The fields of a unicode-emoji-json record the picker reads. */
 export type EmojiRecord = {
@@ -114,7 +115,15 @@ function groupRunsOf(sources: EmojiSources, versions: readonly string[]): EmojiG
     run.emojis.push(emoji);
     run.versions.push(letterOf(String(Number(record.emoji_version))));
     const skin = tones.get(emoji);
-    if (skin) run.skinTones.push([emoji, letterOf(skin.version), ...skin.forms].join(emojiSeparator));
+    if (skin) {
+      // Only a light form that the usual rule does not give is stored; the app makes the others from it.
+      const [lightForm] = skin.forms as [string];
+      const stored = lightForm === usualLightForm(emoji) ? '' : lightForm;
+      if (sameToneForms(lightForm).join() !== skin.forms.join()) {
+        throw new Error(`the skin-tone forms of ${emoji} are not its light form in the other tones`);
+      }
+      run.skinTones.push([emoji, letterOf(skin.version), stored].join(emojiSeparator));
+    }
   }
   return runs.map((run) => ({
     ...(run.group === undefined ? {} : { group: run.group }),

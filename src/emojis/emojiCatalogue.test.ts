@@ -140,12 +140,20 @@ describe('skin tones', () => {
     });
   }
 
-  it('every emoji the catalogue marks as taking skin tones has five forms, and no other emoji has any', () => {
+  it("every emoji the catalogue marks as taking skin tones has the package's five forms, and no other has any", () => {
+    const withoutSelectors = (text: string) => text.replaceAll('\u{FE0F}', '');
+    const packageForms = new Map(
+      sources.skinTones.map((entry) => [
+        withoutSelectors(entry.emoji),
+        entry.skins?.filter((skin) => typeof skin.tone === 'number').map((skin) => skin.emoji),
+      ]),
+    );
     for (const entry of emojiCatalogue()) {
       const record = sources.records[entry.emoji]!;
       assert.equal(entry.skinTones !== undefined, record.skin_tone_support, entry.emoji);
       if (entry.skinTones === undefined) continue;
       assert.equal(entry.skinTones.forms.length, 5, entry.emoji);
+      assert.deepEqual(entry.skinTones.forms, packageForms.get(withoutSelectors(entry.emoji)), entry.emoji);
       assert.equal(entry.skinTones.version, Number(record.skin_tone_support_unicode_version), entry.emoji);
       assert.ok(entry.skinTones.version >= entry.version, entry.emoji);
     }

@@ -1,6 +1,7 @@
 import type { Utf16String } from '../common/utf16';
 import { EmojiGroupRuns, EmojiVersions } from './emojiData.generated';
 import { emojiSeparator, skinToneRecordFields, versionIndex, type EmojiGroupRun } from './emojiGroupRun';
+import { sameToneForms, usualLightForm } from './skinToneForms';
 
 /** The five same-tone forms of an emoji, light to dark, and the Emoji version that brought them. */
 export type SkinTones = {
@@ -42,8 +43,8 @@ function skinTonesOf(run: EmojiGroupRun): Map<string, SkinTones> {
   const tones = new Map<string, SkinTones>();
   const fields = run.skinTones?.split(emojiSeparator) ?? [];
   for (let start = 0; start < fields.length; start += skinToneRecordFields) {
-    const [emoji, letter, ...forms] = fields.slice(start, start + skinToneRecordFields);
-    tones.set(emoji!, { version: versionOf(letter!), forms });
+    const [emoji, letter, lightForm] = fields.slice(start, start + skinToneRecordFields) as [string, string, string];
+    tones.set(emoji, { version: versionOf(letter), forms: sameToneForms(lightForm || usualLightForm(emoji)) });
   }
   return tones;
 }

@@ -97,336 +97,336 @@ export const EmojiGroupRuns: readonly EmojiGroupRun[] = [
       'effeffeffeffeffgggacicacadddaddddddddddddddddddffffffffffbackaoo' +
       'ooap',
     skinTones:
-      '\u{1F44B} c \u{1F44B}\u{1F3FB} \u{1F44B}\u{1F3FC} \u{1F44B}\u{1F3FD} \u{1F44B}\u{1F3FE} \u{1F44B}\u{1F3FF} ' +
-      '\u{1F91A} e \u{1F91A}\u{1F3FB} \u{1F91A}\u{1F3FC} \u{1F91A}\u{1F3FD} \u{1F91A}\u{1F3FE} \u{1F91A}\u{1F3FF} ' +
-      '\u{1F590}\u{FE0F} c \u{1F590}\u{1F3FB} \u{1F590}\u{1F3FC} \u{1F590}\u{1F3FD} \u{1F590}\u{1F3FE} \u{1F590}\u{1F3FF} ' +
-      '\u{270B} c \u{270B}\u{1F3FB} \u{270B}\u{1F3FC} \u{270B}\u{1F3FD} \u{270B}\u{1F3FE} \u{270B}\u{1F3FF} ' +
-      '\u{1F596} c \u{1F596}\u{1F3FB} \u{1F596}\u{1F3FC} \u{1F596}\u{1F3FD} \u{1F596}\u{1F3FE} \u{1F596}\u{1F3FF} ' +
-      '\u{1FAF1} m \u{1FAF1}\u{1F3FB} \u{1FAF1}\u{1F3FC} \u{1FAF1}\u{1F3FD} \u{1FAF1}\u{1F3FE} \u{1FAF1}\u{1F3FF} ' +
-      '\u{1FAF2} m \u{1FAF2}\u{1F3FB} \u{1FAF2}\u{1F3FC} \u{1FAF2}\u{1F3FD} \u{1FAF2}\u{1F3FE} \u{1FAF2}\u{1F3FF} ' +
-      '\u{1FAF3} m \u{1FAF3}\u{1F3FB} \u{1FAF3}\u{1F3FC} \u{1FAF3}\u{1F3FD} \u{1FAF3}\u{1F3FE} \u{1FAF3}\u{1F3FF} ' +
-      '\u{1FAF4} m \u{1FAF4}\u{1F3FB} \u{1FAF4}\u{1F3FC} \u{1FAF4}\u{1F3FD} \u{1FAF4}\u{1F3FE} \u{1FAF4}\u{1F3FF} ' +
-      '\u{1FAF7} n \u{1FAF7}\u{1F3FB} \u{1FAF7}\u{1F3FC} \u{1FAF7}\u{1F3FD} \u{1FAF7}\u{1F3FE} \u{1FAF7}\u{1F3FF} ' +
-      '\u{1FAF8} n \u{1FAF8}\u{1F3FB} \u{1FAF8}\u{1F3FC} \u{1FAF8}\u{1F3FD} \u{1FAF8}\u{1F3FE} \u{1FAF8}\u{1F3FF} ' +
-      '\u{1F44C} c \u{1F44C}\u{1F3FB} \u{1F44C}\u{1F3FC} \u{1F44C}\u{1F3FD} \u{1F44C}\u{1F3FE} \u{1F44C}\u{1F3FF} ' +
-      '\u{1F90C} k \u{1F90C}\u{1F3FB} \u{1F90C}\u{1F3FC} \u{1F90C}\u{1F3FD} \u{1F90C}\u{1F3FE} \u{1F90C}\u{1F3FF} ' +
-      '\u{1F90F} i \u{1F90F}\u{1F3FB} \u{1F90F}\u{1F3FC} \u{1F90F}\u{1F3FD} \u{1F90F}\u{1F3FE} \u{1F90F}\u{1F3FF} ' +
-      '\u{270C}\u{FE0F} c \u{270C}\u{1F3FB} \u{270C}\u{1F3FC} \u{270C}\u{1F3FD} \u{270C}\u{1F3FE} \u{270C}\u{1F3FF} ' +
-      '\u{1F91E} e \u{1F91E}\u{1F3FB} \u{1F91E}\u{1F3FC} \u{1F91E}\u{1F3FD} \u{1F91E}\u{1F3FE} \u{1F91E}\u{1F3FF} ' +
-      '\u{1FAF0} m \u{1FAF0}\u{1F3FB} \u{1FAF0}\u{1F3FC} \u{1FAF0}\u{1F3FD} \u{1FAF0}\u{1F3FE} \u{1FAF0}\u{1F3FF} ' +
-      '\u{1F91F} g \u{1F91F}\u{1F3FB} \u{1F91F}\u{1F3FC} \u{1F91F}\u{1F3FD} \u{1F91F}\u{1F3FE} \u{1F91F}\u{1F3FF} ' +
-      '\u{1F918} c \u{1F918}\u{1F3FB} \u{1F918}\u{1F3FC} \u{1F918}\u{1F3FD} \u{1F918}\u{1F3FE} \u{1F918}\u{1F3FF} ' +
-      '\u{1F919} e \u{1F919}\u{1F3FB} \u{1F919}\u{1F3FC} \u{1F919}\u{1F3FD} \u{1F919}\u{1F3FE} \u{1F919}\u{1F3FF} ' +
-      '\u{1F448} c \u{1F448}\u{1F3FB} \u{1F448}\u{1F3FC} \u{1F448}\u{1F3FD} \u{1F448}\u{1F3FE} \u{1F448}\u{1F3FF} ' +
-      '\u{1F449} c \u{1F449}\u{1F3FB} \u{1F449}\u{1F3FC} \u{1F449}\u{1F3FD} \u{1F449}\u{1F3FE} \u{1F449}\u{1F3FF} ' +
-      '\u{1F446} c \u{1F446}\u{1F3FB} \u{1F446}\u{1F3FC} \u{1F446}\u{1F3FD} \u{1F446}\u{1F3FE} \u{1F446}\u{1F3FF} ' +
-      '\u{1F595} c \u{1F595}\u{1F3FB} \u{1F595}\u{1F3FC} \u{1F595}\u{1F3FD} \u{1F595}\u{1F3FE} \u{1F595}\u{1F3FF} ' +
-      '\u{1F447} c \u{1F447}\u{1F3FB} \u{1F447}\u{1F3FC} \u{1F447}\u{1F3FD} \u{1F447}\u{1F3FE} \u{1F447}\u{1F3FF} ' +
-      '\u{261D}\u{FE0F} c \u{261D}\u{1F3FB} \u{261D}\u{1F3FC} \u{261D}\u{1F3FD} \u{261D}\u{1F3FE} \u{261D}\u{1F3FF} ' +
-      '\u{1FAF5} m \u{1FAF5}\u{1F3FB} \u{1FAF5}\u{1F3FC} \u{1FAF5}\u{1F3FD} \u{1FAF5}\u{1F3FE} \u{1FAF5}\u{1F3FF} ' +
-      '\u{1F44D} c \u{1F44D}\u{1F3FB} \u{1F44D}\u{1F3FC} \u{1F44D}\u{1F3FD} \u{1F44D}\u{1F3FE} \u{1F44D}\u{1F3FF} ' +
-      '\u{1F44E} c \u{1F44E}\u{1F3FB} \u{1F44E}\u{1F3FC} \u{1F44E}\u{1F3FD} \u{1F44E}\u{1F3FE} \u{1F44E}\u{1F3FF} ' +
-      '\u{270A} c \u{270A}\u{1F3FB} \u{270A}\u{1F3FC} \u{270A}\u{1F3FD} \u{270A}\u{1F3FE} \u{270A}\u{1F3FF} ' +
-      '\u{1F44A} c \u{1F44A}\u{1F3FB} \u{1F44A}\u{1F3FC} \u{1F44A}\u{1F3FD} \u{1F44A}\u{1F3FE} \u{1F44A}\u{1F3FF} ' +
-      '\u{1F91B} e \u{1F91B}\u{1F3FB} \u{1F91B}\u{1F3FC} \u{1F91B}\u{1F3FD} \u{1F91B}\u{1F3FE} \u{1F91B}\u{1F3FF} ' +
-      '\u{1F91C} e \u{1F91C}\u{1F3FB} \u{1F91C}\u{1F3FC} \u{1F91C}\u{1F3FD} \u{1F91C}\u{1F3FE} \u{1F91C}\u{1F3FF} ' +
-      '\u{1F44F} c \u{1F44F}\u{1F3FB} \u{1F44F}\u{1F3FC} \u{1F44F}\u{1F3FD} \u{1F44F}\u{1F3FE} \u{1F44F}\u{1F3FF} ' +
-      '\u{1F64C} c \u{1F64C}\u{1F3FB} \u{1F64C}\u{1F3FC} \u{1F64C}\u{1F3FD} \u{1F64C}\u{1F3FE} \u{1F64C}\u{1F3FF} ' +
-      '\u{1FAF6} m \u{1FAF6}\u{1F3FB} \u{1FAF6}\u{1F3FC} \u{1FAF6}\u{1F3FD} \u{1FAF6}\u{1F3FE} \u{1FAF6}\u{1F3FF} ' +
-      '\u{1F450} c \u{1F450}\u{1F3FB} \u{1F450}\u{1F3FC} \u{1F450}\u{1F3FD} \u{1F450}\u{1F3FE} \u{1F450}\u{1F3FF} ' +
-      '\u{1F932} g \u{1F932}\u{1F3FB} \u{1F932}\u{1F3FC} \u{1F932}\u{1F3FD} \u{1F932}\u{1F3FE} \u{1F932}\u{1F3FF} ' +
-      '\u{1F91D} m \u{1F91D}\u{1F3FB} \u{1F91D}\u{1F3FC} \u{1F91D}\u{1F3FD} \u{1F91D}\u{1F3FE} \u{1F91D}\u{1F3FF} ' +
-      '\u{1F64F} c \u{1F64F}\u{1F3FB} \u{1F64F}\u{1F3FC} \u{1F64F}\u{1F3FD} \u{1F64F}\u{1F3FE} \u{1F64F}\u{1F3FF} ' +
-      '\u{270D}\u{FE0F} c \u{270D}\u{1F3FB} \u{270D}\u{1F3FC} \u{270D}\u{1F3FD} \u{270D}\u{1F3FE} \u{270D}\u{1F3FF} ' +
-      '\u{1F485} c \u{1F485}\u{1F3FB} \u{1F485}\u{1F3FC} \u{1F485}\u{1F3FD} \u{1F485}\u{1F3FE} \u{1F485}\u{1F3FF} ' +
-      '\u{1F933} e \u{1F933}\u{1F3FB} \u{1F933}\u{1F3FC} \u{1F933}\u{1F3FD} \u{1F933}\u{1F3FE} \u{1F933}\u{1F3FF} ' +
-      '\u{1F4AA} c \u{1F4AA}\u{1F3FB} \u{1F4AA}\u{1F3FC} \u{1F4AA}\u{1F3FD} \u{1F4AA}\u{1F3FE} \u{1F4AA}\u{1F3FF} ' +
-      '\u{1F9B5} h \u{1F9B5}\u{1F3FB} \u{1F9B5}\u{1F3FC} \u{1F9B5}\u{1F3FD} \u{1F9B5}\u{1F3FE} \u{1F9B5}\u{1F3FF} ' +
-      '\u{1F9B6} h \u{1F9B6}\u{1F3FB} \u{1F9B6}\u{1F3FC} \u{1F9B6}\u{1F3FD} \u{1F9B6}\u{1F3FE} \u{1F9B6}\u{1F3FF} ' +
-      '\u{1F442} c \u{1F442}\u{1F3FB} \u{1F442}\u{1F3FC} \u{1F442}\u{1F3FD} \u{1F442}\u{1F3FE} \u{1F442}\u{1F3FF} ' +
-      '\u{1F9BB} i \u{1F9BB}\u{1F3FB} \u{1F9BB}\u{1F3FC} \u{1F9BB}\u{1F3FD} \u{1F9BB}\u{1F3FE} \u{1F9BB}\u{1F3FF} ' +
-      '\u{1F443} c \u{1F443}\u{1F3FB} \u{1F443}\u{1F3FC} \u{1F443}\u{1F3FD} \u{1F443}\u{1F3FE} \u{1F443}\u{1F3FF} ' +
-      '\u{1F476} c \u{1F476}\u{1F3FB} \u{1F476}\u{1F3FC} \u{1F476}\u{1F3FD} \u{1F476}\u{1F3FE} \u{1F476}\u{1F3FF} ' +
-      '\u{1F9D2} g \u{1F9D2}\u{1F3FB} \u{1F9D2}\u{1F3FC} \u{1F9D2}\u{1F3FD} \u{1F9D2}\u{1F3FE} \u{1F9D2}\u{1F3FF} ' +
-      '\u{1F466} c \u{1F466}\u{1F3FB} \u{1F466}\u{1F3FC} \u{1F466}\u{1F3FD} \u{1F466}\u{1F3FE} \u{1F466}\u{1F3FF} ' +
-      '\u{1F467} c \u{1F467}\u{1F3FB} \u{1F467}\u{1F3FC} \u{1F467}\u{1F3FD} \u{1F467}\u{1F3FE} \u{1F467}\u{1F3FF} ' +
-      '\u{1F9D1} g \u{1F9D1}\u{1F3FB} \u{1F9D1}\u{1F3FC} \u{1F9D1}\u{1F3FD} \u{1F9D1}\u{1F3FE} \u{1F9D1}\u{1F3FF} ' +
-      '\u{1F471} c \u{1F471}\u{1F3FB} \u{1F471}\u{1F3FC} \u{1F471}\u{1F3FD} \u{1F471}\u{1F3FE} \u{1F471}\u{1F3FF} ' +
-      '\u{1F468} c \u{1F468}\u{1F3FB} \u{1F468}\u{1F3FC} \u{1F468}\u{1F3FD} \u{1F468}\u{1F3FE} \u{1F468}\u{1F3FF} ' +
-      '\u{1F9D4} g \u{1F9D4}\u{1F3FB} \u{1F9D4}\u{1F3FC} \u{1F9D4}\u{1F3FD} \u{1F9D4}\u{1F3FE} \u{1F9D4}\u{1F3FF} ' +
-      '\u{1F9D4}\u{200D}\u{2642}\u{FE0F} l \u{1F9D4}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9D4}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9D4}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9D4}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9D4}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9D4}\u{200D}\u{2640}\u{FE0F} l \u{1F9D4}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9D4}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9D4}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9D4}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9D4}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F468}\u{200D}\u{1F9B0} h \u{1F468}\u{1F3FB}\u{200D}\u{1F9B0} \u{1F468}\u{1F3FC}\u{200D}\u{1F9B0} \u{1F468}\u{1F3FD}\u{200D}\u{1F9B0} \u{1F468}\u{1F3FE}\u{200D}\u{1F9B0} \u{1F468}\u{1F3FF}\u{200D}\u{1F9B0} ' +
-      '\u{1F468}\u{200D}\u{1F9B1} h \u{1F468}\u{1F3FB}\u{200D}\u{1F9B1} \u{1F468}\u{1F3FC}\u{200D}\u{1F9B1} \u{1F468}\u{1F3FD}\u{200D}\u{1F9B1} \u{1F468}\u{1F3FE}\u{200D}\u{1F9B1} \u{1F468}\u{1F3FF}\u{200D}\u{1F9B1} ' +
-      '\u{1F468}\u{200D}\u{1F9B3} h \u{1F468}\u{1F3FB}\u{200D}\u{1F9B3} \u{1F468}\u{1F3FC}\u{200D}\u{1F9B3} \u{1F468}\u{1F3FD}\u{200D}\u{1F9B3} \u{1F468}\u{1F3FE}\u{200D}\u{1F9B3} \u{1F468}\u{1F3FF}\u{200D}\u{1F9B3} ' +
-      '\u{1F468}\u{200D}\u{1F9B2} h \u{1F468}\u{1F3FB}\u{200D}\u{1F9B2} \u{1F468}\u{1F3FC}\u{200D}\u{1F9B2} \u{1F468}\u{1F3FD}\u{200D}\u{1F9B2} \u{1F468}\u{1F3FE}\u{200D}\u{1F9B2} \u{1F468}\u{1F3FF}\u{200D}\u{1F9B2} ' +
-      '\u{1F469} c \u{1F469}\u{1F3FB} \u{1F469}\u{1F3FC} \u{1F469}\u{1F3FD} \u{1F469}\u{1F3FE} \u{1F469}\u{1F3FF} ' +
-      '\u{1F469}\u{200D}\u{1F9B0} h \u{1F469}\u{1F3FB}\u{200D}\u{1F9B0} \u{1F469}\u{1F3FC}\u{200D}\u{1F9B0} \u{1F469}\u{1F3FD}\u{200D}\u{1F9B0} \u{1F469}\u{1F3FE}\u{200D}\u{1F9B0} \u{1F469}\u{1F3FF}\u{200D}\u{1F9B0} ' +
-      '\u{1F9D1}\u{200D}\u{1F9B0} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9B0} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9B0} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9B0} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9B0} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9B0} ' +
-      '\u{1F469}\u{200D}\u{1F9B1} h \u{1F469}\u{1F3FB}\u{200D}\u{1F9B1} \u{1F469}\u{1F3FC}\u{200D}\u{1F9B1} \u{1F469}\u{1F3FD}\u{200D}\u{1F9B1} \u{1F469}\u{1F3FE}\u{200D}\u{1F9B1} \u{1F469}\u{1F3FF}\u{200D}\u{1F9B1} ' +
-      '\u{1F9D1}\u{200D}\u{1F9B1} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9B1} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9B1} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9B1} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9B1} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9B1} ' +
-      '\u{1F469}\u{200D}\u{1F9B3} h \u{1F469}\u{1F3FB}\u{200D}\u{1F9B3} \u{1F469}\u{1F3FC}\u{200D}\u{1F9B3} \u{1F469}\u{1F3FD}\u{200D}\u{1F9B3} \u{1F469}\u{1F3FE}\u{200D}\u{1F9B3} \u{1F469}\u{1F3FF}\u{200D}\u{1F9B3} ' +
-      '\u{1F9D1}\u{200D}\u{1F9B3} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9B3} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9B3} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9B3} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9B3} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9B3} ' +
-      '\u{1F469}\u{200D}\u{1F9B2} h \u{1F469}\u{1F3FB}\u{200D}\u{1F9B2} \u{1F469}\u{1F3FC}\u{200D}\u{1F9B2} \u{1F469}\u{1F3FD}\u{200D}\u{1F9B2} \u{1F469}\u{1F3FE}\u{200D}\u{1F9B2} \u{1F469}\u{1F3FF}\u{200D}\u{1F9B2} ' +
-      '\u{1F9D1}\u{200D}\u{1F9B2} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9B2} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9B2} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9B2} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9B2} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9B2} ' +
-      '\u{1F471}\u{200D}\u{2640}\u{FE0F} f \u{1F471}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F471}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F471}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F471}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F471}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F471}\u{200D}\u{2642}\u{FE0F} f \u{1F471}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F471}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F471}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F471}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F471}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9D3} g \u{1F9D3}\u{1F3FB} \u{1F9D3}\u{1F3FC} \u{1F9D3}\u{1F3FD} \u{1F9D3}\u{1F3FE} \u{1F9D3}\u{1F3FF} ' +
-      '\u{1F474} c \u{1F474}\u{1F3FB} \u{1F474}\u{1F3FC} \u{1F474}\u{1F3FD} \u{1F474}\u{1F3FE} \u{1F474}\u{1F3FF} ' +
-      '\u{1F475} c \u{1F475}\u{1F3FB} \u{1F475}\u{1F3FC} \u{1F475}\u{1F3FD} \u{1F475}\u{1F3FE} \u{1F475}\u{1F3FF} ' +
-      '\u{1F64D} c \u{1F64D}\u{1F3FB} \u{1F64D}\u{1F3FC} \u{1F64D}\u{1F3FD} \u{1F64D}\u{1F3FE} \u{1F64D}\u{1F3FF} ' +
-      '\u{1F64D}\u{200D}\u{2642}\u{FE0F} f \u{1F64D}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F64D}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F64D}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F64D}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F64D}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F64D}\u{200D}\u{2640}\u{FE0F} f \u{1F64D}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F64D}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F64D}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F64D}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F64D}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F64E} c \u{1F64E}\u{1F3FB} \u{1F64E}\u{1F3FC} \u{1F64E}\u{1F3FD} \u{1F64E}\u{1F3FE} \u{1F64E}\u{1F3FF} ' +
-      '\u{1F64E}\u{200D}\u{2642}\u{FE0F} f \u{1F64E}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F64E}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F64E}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F64E}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F64E}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F64E}\u{200D}\u{2640}\u{FE0F} f \u{1F64E}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F64E}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F64E}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F64E}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F64E}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F645} c \u{1F645}\u{1F3FB} \u{1F645}\u{1F3FC} \u{1F645}\u{1F3FD} \u{1F645}\u{1F3FE} \u{1F645}\u{1F3FF} ' +
-      '\u{1F645}\u{200D}\u{2642}\u{FE0F} f \u{1F645}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F645}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F645}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F645}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F645}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F645}\u{200D}\u{2640}\u{FE0F} f \u{1F645}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F645}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F645}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F645}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F645}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F646} c \u{1F646}\u{1F3FB} \u{1F646}\u{1F3FC} \u{1F646}\u{1F3FD} \u{1F646}\u{1F3FE} \u{1F646}\u{1F3FF} ' +
-      '\u{1F646}\u{200D}\u{2642}\u{FE0F} f \u{1F646}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F646}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F646}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F646}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F646}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F646}\u{200D}\u{2640}\u{FE0F} f \u{1F646}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F646}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F646}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F646}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F646}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F481} c \u{1F481}\u{1F3FB} \u{1F481}\u{1F3FC} \u{1F481}\u{1F3FD} \u{1F481}\u{1F3FE} \u{1F481}\u{1F3FF} ' +
-      '\u{1F481}\u{200D}\u{2642}\u{FE0F} f \u{1F481}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F481}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F481}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F481}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F481}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F481}\u{200D}\u{2640}\u{FE0F} f \u{1F481}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F481}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F481}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F481}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F481}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F64B} c \u{1F64B}\u{1F3FB} \u{1F64B}\u{1F3FC} \u{1F64B}\u{1F3FD} \u{1F64B}\u{1F3FE} \u{1F64B}\u{1F3FF} ' +
-      '\u{1F64B}\u{200D}\u{2642}\u{FE0F} f \u{1F64B}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F64B}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F64B}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F64B}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F64B}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F64B}\u{200D}\u{2640}\u{FE0F} f \u{1F64B}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F64B}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F64B}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F64B}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F64B}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9CF} i \u{1F9CF}\u{1F3FB} \u{1F9CF}\u{1F3FC} \u{1F9CF}\u{1F3FD} \u{1F9CF}\u{1F3FE} \u{1F9CF}\u{1F3FF} ' +
-      '\u{1F9CF}\u{200D}\u{2642}\u{FE0F} i \u{1F9CF}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9CF}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9CF}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9CF}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9CF}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9CF}\u{200D}\u{2640}\u{FE0F} i \u{1F9CF}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9CF}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9CF}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9CF}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9CF}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F647} c \u{1F647}\u{1F3FB} \u{1F647}\u{1F3FC} \u{1F647}\u{1F3FD} \u{1F647}\u{1F3FE} \u{1F647}\u{1F3FF} ' +
-      '\u{1F647}\u{200D}\u{2642}\u{FE0F} f \u{1F647}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F647}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F647}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F647}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F647}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F647}\u{200D}\u{2640}\u{FE0F} f \u{1F647}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F647}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F647}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F647}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F647}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F926} e \u{1F926}\u{1F3FB} \u{1F926}\u{1F3FC} \u{1F926}\u{1F3FD} \u{1F926}\u{1F3FE} \u{1F926}\u{1F3FF} ' +
-      '\u{1F926}\u{200D}\u{2642}\u{FE0F} f \u{1F926}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F926}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F926}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F926}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F926}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F926}\u{200D}\u{2640}\u{FE0F} f \u{1F926}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F926}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F926}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F926}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F926}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F937} e \u{1F937}\u{1F3FB} \u{1F937}\u{1F3FC} \u{1F937}\u{1F3FD} \u{1F937}\u{1F3FE} \u{1F937}\u{1F3FF} ' +
-      '\u{1F937}\u{200D}\u{2642}\u{FE0F} f \u{1F937}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F937}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F937}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F937}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F937}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F937}\u{200D}\u{2640}\u{FE0F} f \u{1F937}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F937}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F937}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F937}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F937}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9D1}\u{200D}\u{2695}\u{FE0F} j \u{1F9D1}\u{1F3FB}\u{200D}\u{2695}\u{FE0F} \u{1F9D1}\u{1F3FC}\u{200D}\u{2695}\u{FE0F} \u{1F9D1}\u{1F3FD}\u{200D}\u{2695}\u{FE0F} \u{1F9D1}\u{1F3FE}\u{200D}\u{2695}\u{FE0F} \u{1F9D1}\u{1F3FF}\u{200D}\u{2695}\u{FE0F} ' +
-      '\u{1F468}\u{200D}\u{2695}\u{FE0F} f \u{1F468}\u{1F3FB}\u{200D}\u{2695}\u{FE0F} \u{1F468}\u{1F3FC}\u{200D}\u{2695}\u{FE0F} \u{1F468}\u{1F3FD}\u{200D}\u{2695}\u{FE0F} \u{1F468}\u{1F3FE}\u{200D}\u{2695}\u{FE0F} \u{1F468}\u{1F3FF}\u{200D}\u{2695}\u{FE0F} ' +
-      '\u{1F469}\u{200D}\u{2695}\u{FE0F} f \u{1F469}\u{1F3FB}\u{200D}\u{2695}\u{FE0F} \u{1F469}\u{1F3FC}\u{200D}\u{2695}\u{FE0F} \u{1F469}\u{1F3FD}\u{200D}\u{2695}\u{FE0F} \u{1F469}\u{1F3FE}\u{200D}\u{2695}\u{FE0F} \u{1F469}\u{1F3FF}\u{200D}\u{2695}\u{FE0F} ' +
-      '\u{1F9D1}\u{200D}\u{1F393} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F393} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F393} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F393} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F393} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F393} ' +
-      '\u{1F468}\u{200D}\u{1F393} f \u{1F468}\u{1F3FB}\u{200D}\u{1F393} \u{1F468}\u{1F3FC}\u{200D}\u{1F393} \u{1F468}\u{1F3FD}\u{200D}\u{1F393} \u{1F468}\u{1F3FE}\u{200D}\u{1F393} \u{1F468}\u{1F3FF}\u{200D}\u{1F393} ' +
-      '\u{1F469}\u{200D}\u{1F393} f \u{1F469}\u{1F3FB}\u{200D}\u{1F393} \u{1F469}\u{1F3FC}\u{200D}\u{1F393} \u{1F469}\u{1F3FD}\u{200D}\u{1F393} \u{1F469}\u{1F3FE}\u{200D}\u{1F393} \u{1F469}\u{1F3FF}\u{200D}\u{1F393} ' +
-      '\u{1F9D1}\u{200D}\u{1F3EB} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F3EB} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F3EB} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F3EB} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F3EB} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F3EB} ' +
-      '\u{1F468}\u{200D}\u{1F3EB} f \u{1F468}\u{1F3FB}\u{200D}\u{1F3EB} \u{1F468}\u{1F3FC}\u{200D}\u{1F3EB} \u{1F468}\u{1F3FD}\u{200D}\u{1F3EB} \u{1F468}\u{1F3FE}\u{200D}\u{1F3EB} \u{1F468}\u{1F3FF}\u{200D}\u{1F3EB} ' +
-      '\u{1F469}\u{200D}\u{1F3EB} f \u{1F469}\u{1F3FB}\u{200D}\u{1F3EB} \u{1F469}\u{1F3FC}\u{200D}\u{1F3EB} \u{1F469}\u{1F3FD}\u{200D}\u{1F3EB} \u{1F469}\u{1F3FE}\u{200D}\u{1F3EB} \u{1F469}\u{1F3FF}\u{200D}\u{1F3EB} ' +
-      '\u{1F9D1}\u{200D}\u{2696}\u{FE0F} j \u{1F9D1}\u{1F3FB}\u{200D}\u{2696}\u{FE0F} \u{1F9D1}\u{1F3FC}\u{200D}\u{2696}\u{FE0F} \u{1F9D1}\u{1F3FD}\u{200D}\u{2696}\u{FE0F} \u{1F9D1}\u{1F3FE}\u{200D}\u{2696}\u{FE0F} \u{1F9D1}\u{1F3FF}\u{200D}\u{2696}\u{FE0F} ' +
-      '\u{1F468}\u{200D}\u{2696}\u{FE0F} f \u{1F468}\u{1F3FB}\u{200D}\u{2696}\u{FE0F} \u{1F468}\u{1F3FC}\u{200D}\u{2696}\u{FE0F} \u{1F468}\u{1F3FD}\u{200D}\u{2696}\u{FE0F} \u{1F468}\u{1F3FE}\u{200D}\u{2696}\u{FE0F} \u{1F468}\u{1F3FF}\u{200D}\u{2696}\u{FE0F} ' +
-      '\u{1F469}\u{200D}\u{2696}\u{FE0F} f \u{1F469}\u{1F3FB}\u{200D}\u{2696}\u{FE0F} \u{1F469}\u{1F3FC}\u{200D}\u{2696}\u{FE0F} \u{1F469}\u{1F3FD}\u{200D}\u{2696}\u{FE0F} \u{1F469}\u{1F3FE}\u{200D}\u{2696}\u{FE0F} \u{1F469}\u{1F3FF}\u{200D}\u{2696}\u{FE0F} ' +
-      '\u{1F9D1}\u{200D}\u{1F33E} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F33E} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F33E} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F33E} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F33E} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F33E} ' +
-      '\u{1F468}\u{200D}\u{1F33E} f \u{1F468}\u{1F3FB}\u{200D}\u{1F33E} \u{1F468}\u{1F3FC}\u{200D}\u{1F33E} \u{1F468}\u{1F3FD}\u{200D}\u{1F33E} \u{1F468}\u{1F3FE}\u{200D}\u{1F33E} \u{1F468}\u{1F3FF}\u{200D}\u{1F33E} ' +
-      '\u{1F469}\u{200D}\u{1F33E} f \u{1F469}\u{1F3FB}\u{200D}\u{1F33E} \u{1F469}\u{1F3FC}\u{200D}\u{1F33E} \u{1F469}\u{1F3FD}\u{200D}\u{1F33E} \u{1F469}\u{1F3FE}\u{200D}\u{1F33E} \u{1F469}\u{1F3FF}\u{200D}\u{1F33E} ' +
-      '\u{1F9D1}\u{200D}\u{1F373} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F373} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F373} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F373} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F373} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F373} ' +
-      '\u{1F468}\u{200D}\u{1F373} f \u{1F468}\u{1F3FB}\u{200D}\u{1F373} \u{1F468}\u{1F3FC}\u{200D}\u{1F373} \u{1F468}\u{1F3FD}\u{200D}\u{1F373} \u{1F468}\u{1F3FE}\u{200D}\u{1F373} \u{1F468}\u{1F3FF}\u{200D}\u{1F373} ' +
-      '\u{1F469}\u{200D}\u{1F373} f \u{1F469}\u{1F3FB}\u{200D}\u{1F373} \u{1F469}\u{1F3FC}\u{200D}\u{1F373} \u{1F469}\u{1F3FD}\u{200D}\u{1F373} \u{1F469}\u{1F3FE}\u{200D}\u{1F373} \u{1F469}\u{1F3FF}\u{200D}\u{1F373} ' +
-      '\u{1F9D1}\u{200D}\u{1F527} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F527} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F527} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F527} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F527} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F527} ' +
-      '\u{1F468}\u{200D}\u{1F527} f \u{1F468}\u{1F3FB}\u{200D}\u{1F527} \u{1F468}\u{1F3FC}\u{200D}\u{1F527} \u{1F468}\u{1F3FD}\u{200D}\u{1F527} \u{1F468}\u{1F3FE}\u{200D}\u{1F527} \u{1F468}\u{1F3FF}\u{200D}\u{1F527} ' +
-      '\u{1F469}\u{200D}\u{1F527} f \u{1F469}\u{1F3FB}\u{200D}\u{1F527} \u{1F469}\u{1F3FC}\u{200D}\u{1F527} \u{1F469}\u{1F3FD}\u{200D}\u{1F527} \u{1F469}\u{1F3FE}\u{200D}\u{1F527} \u{1F469}\u{1F3FF}\u{200D}\u{1F527} ' +
-      '\u{1F9D1}\u{200D}\u{1F3ED} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F3ED} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F3ED} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F3ED} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F3ED} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F3ED} ' +
-      '\u{1F468}\u{200D}\u{1F3ED} f \u{1F468}\u{1F3FB}\u{200D}\u{1F3ED} \u{1F468}\u{1F3FC}\u{200D}\u{1F3ED} \u{1F468}\u{1F3FD}\u{200D}\u{1F3ED} \u{1F468}\u{1F3FE}\u{200D}\u{1F3ED} \u{1F468}\u{1F3FF}\u{200D}\u{1F3ED} ' +
-      '\u{1F469}\u{200D}\u{1F3ED} f \u{1F469}\u{1F3FB}\u{200D}\u{1F3ED} \u{1F469}\u{1F3FC}\u{200D}\u{1F3ED} \u{1F469}\u{1F3FD}\u{200D}\u{1F3ED} \u{1F469}\u{1F3FE}\u{200D}\u{1F3ED} \u{1F469}\u{1F3FF}\u{200D}\u{1F3ED} ' +
-      '\u{1F9D1}\u{200D}\u{1F4BC} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F4BC} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F4BC} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F4BC} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F4BC} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F4BC} ' +
-      '\u{1F468}\u{200D}\u{1F4BC} f \u{1F468}\u{1F3FB}\u{200D}\u{1F4BC} \u{1F468}\u{1F3FC}\u{200D}\u{1F4BC} \u{1F468}\u{1F3FD}\u{200D}\u{1F4BC} \u{1F468}\u{1F3FE}\u{200D}\u{1F4BC} \u{1F468}\u{1F3FF}\u{200D}\u{1F4BC} ' +
-      '\u{1F469}\u{200D}\u{1F4BC} f \u{1F469}\u{1F3FB}\u{200D}\u{1F4BC} \u{1F469}\u{1F3FC}\u{200D}\u{1F4BC} \u{1F469}\u{1F3FD}\u{200D}\u{1F4BC} \u{1F469}\u{1F3FE}\u{200D}\u{1F4BC} \u{1F469}\u{1F3FF}\u{200D}\u{1F4BC} ' +
-      '\u{1F9D1}\u{200D}\u{1F52C} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F52C} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F52C} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F52C} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F52C} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F52C} ' +
-      '\u{1F468}\u{200D}\u{1F52C} f \u{1F468}\u{1F3FB}\u{200D}\u{1F52C} \u{1F468}\u{1F3FC}\u{200D}\u{1F52C} \u{1F468}\u{1F3FD}\u{200D}\u{1F52C} \u{1F468}\u{1F3FE}\u{200D}\u{1F52C} \u{1F468}\u{1F3FF}\u{200D}\u{1F52C} ' +
-      '\u{1F469}\u{200D}\u{1F52C} f \u{1F469}\u{1F3FB}\u{200D}\u{1F52C} \u{1F469}\u{1F3FC}\u{200D}\u{1F52C} \u{1F469}\u{1F3FD}\u{200D}\u{1F52C} \u{1F469}\u{1F3FE}\u{200D}\u{1F52C} \u{1F469}\u{1F3FF}\u{200D}\u{1F52C} ' +
-      '\u{1F9D1}\u{200D}\u{1F4BB} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F4BB} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F4BB} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F4BB} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F4BB} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F4BB} ' +
-      '\u{1F468}\u{200D}\u{1F4BB} f \u{1F468}\u{1F3FB}\u{200D}\u{1F4BB} \u{1F468}\u{1F3FC}\u{200D}\u{1F4BB} \u{1F468}\u{1F3FD}\u{200D}\u{1F4BB} \u{1F468}\u{1F3FE}\u{200D}\u{1F4BB} \u{1F468}\u{1F3FF}\u{200D}\u{1F4BB} ' +
-      '\u{1F469}\u{200D}\u{1F4BB} f \u{1F469}\u{1F3FB}\u{200D}\u{1F4BB} \u{1F469}\u{1F3FC}\u{200D}\u{1F4BB} \u{1F469}\u{1F3FD}\u{200D}\u{1F4BB} \u{1F469}\u{1F3FE}\u{200D}\u{1F4BB} \u{1F469}\u{1F3FF}\u{200D}\u{1F4BB} ' +
-      '\u{1F9D1}\u{200D}\u{1F3A4} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F3A4} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F3A4} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F3A4} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F3A4} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F3A4} ' +
-      '\u{1F468}\u{200D}\u{1F3A4} f \u{1F468}\u{1F3FB}\u{200D}\u{1F3A4} \u{1F468}\u{1F3FC}\u{200D}\u{1F3A4} \u{1F468}\u{1F3FD}\u{200D}\u{1F3A4} \u{1F468}\u{1F3FE}\u{200D}\u{1F3A4} \u{1F468}\u{1F3FF}\u{200D}\u{1F3A4} ' +
-      '\u{1F469}\u{200D}\u{1F3A4} f \u{1F469}\u{1F3FB}\u{200D}\u{1F3A4} \u{1F469}\u{1F3FC}\u{200D}\u{1F3A4} \u{1F469}\u{1F3FD}\u{200D}\u{1F3A4} \u{1F469}\u{1F3FE}\u{200D}\u{1F3A4} \u{1F469}\u{1F3FF}\u{200D}\u{1F3A4} ' +
-      '\u{1F9D1}\u{200D}\u{1F3A8} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F3A8} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F3A8} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F3A8} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F3A8} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F3A8} ' +
-      '\u{1F468}\u{200D}\u{1F3A8} f \u{1F468}\u{1F3FB}\u{200D}\u{1F3A8} \u{1F468}\u{1F3FC}\u{200D}\u{1F3A8} \u{1F468}\u{1F3FD}\u{200D}\u{1F3A8} \u{1F468}\u{1F3FE}\u{200D}\u{1F3A8} \u{1F468}\u{1F3FF}\u{200D}\u{1F3A8} ' +
-      '\u{1F469}\u{200D}\u{1F3A8} f \u{1F469}\u{1F3FB}\u{200D}\u{1F3A8} \u{1F469}\u{1F3FC}\u{200D}\u{1F3A8} \u{1F469}\u{1F3FD}\u{200D}\u{1F3A8} \u{1F469}\u{1F3FE}\u{200D}\u{1F3A8} \u{1F469}\u{1F3FF}\u{200D}\u{1F3A8} ' +
-      '\u{1F9D1}\u{200D}\u{2708}\u{FE0F} j \u{1F9D1}\u{1F3FB}\u{200D}\u{2708}\u{FE0F} \u{1F9D1}\u{1F3FC}\u{200D}\u{2708}\u{FE0F} \u{1F9D1}\u{1F3FD}\u{200D}\u{2708}\u{FE0F} \u{1F9D1}\u{1F3FE}\u{200D}\u{2708}\u{FE0F} \u{1F9D1}\u{1F3FF}\u{200D}\u{2708}\u{FE0F} ' +
-      '\u{1F468}\u{200D}\u{2708}\u{FE0F} f \u{1F468}\u{1F3FB}\u{200D}\u{2708}\u{FE0F} \u{1F468}\u{1F3FC}\u{200D}\u{2708}\u{FE0F} \u{1F468}\u{1F3FD}\u{200D}\u{2708}\u{FE0F} \u{1F468}\u{1F3FE}\u{200D}\u{2708}\u{FE0F} \u{1F468}\u{1F3FF}\u{200D}\u{2708}\u{FE0F} ' +
-      '\u{1F469}\u{200D}\u{2708}\u{FE0F} f \u{1F469}\u{1F3FB}\u{200D}\u{2708}\u{FE0F} \u{1F469}\u{1F3FC}\u{200D}\u{2708}\u{FE0F} \u{1F469}\u{1F3FD}\u{200D}\u{2708}\u{FE0F} \u{1F469}\u{1F3FE}\u{200D}\u{2708}\u{FE0F} \u{1F469}\u{1F3FF}\u{200D}\u{2708}\u{FE0F} ' +
-      '\u{1F9D1}\u{200D}\u{1F680} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F680} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F680} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F680} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F680} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F680} ' +
-      '\u{1F468}\u{200D}\u{1F680} f \u{1F468}\u{1F3FB}\u{200D}\u{1F680} \u{1F468}\u{1F3FC}\u{200D}\u{1F680} \u{1F468}\u{1F3FD}\u{200D}\u{1F680} \u{1F468}\u{1F3FE}\u{200D}\u{1F680} \u{1F468}\u{1F3FF}\u{200D}\u{1F680} ' +
-      '\u{1F469}\u{200D}\u{1F680} f \u{1F469}\u{1F3FB}\u{200D}\u{1F680} \u{1F469}\u{1F3FC}\u{200D}\u{1F680} \u{1F469}\u{1F3FD}\u{200D}\u{1F680} \u{1F469}\u{1F3FE}\u{200D}\u{1F680} \u{1F469}\u{1F3FF}\u{200D}\u{1F680} ' +
-      '\u{1F9D1}\u{200D}\u{1F692} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F692} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F692} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F692} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F692} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F692} ' +
-      '\u{1F468}\u{200D}\u{1F692} f \u{1F468}\u{1F3FB}\u{200D}\u{1F692} \u{1F468}\u{1F3FC}\u{200D}\u{1F692} \u{1F468}\u{1F3FD}\u{200D}\u{1F692} \u{1F468}\u{1F3FE}\u{200D}\u{1F692} \u{1F468}\u{1F3FF}\u{200D}\u{1F692} ' +
-      '\u{1F469}\u{200D}\u{1F692} f \u{1F469}\u{1F3FB}\u{200D}\u{1F692} \u{1F469}\u{1F3FC}\u{200D}\u{1F692} \u{1F469}\u{1F3FD}\u{200D}\u{1F692} \u{1F469}\u{1F3FE}\u{200D}\u{1F692} \u{1F469}\u{1F3FF}\u{200D}\u{1F692} ' +
-      '\u{1F46E} c \u{1F46E}\u{1F3FB} \u{1F46E}\u{1F3FC} \u{1F46E}\u{1F3FD} \u{1F46E}\u{1F3FE} \u{1F46E}\u{1F3FF} ' +
-      '\u{1F46E}\u{200D}\u{2642}\u{FE0F} f \u{1F46E}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F46E}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F46E}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F46E}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F46E}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F46E}\u{200D}\u{2640}\u{FE0F} f \u{1F46E}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F46E}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F46E}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F46E}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F46E}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F575}\u{FE0F} d \u{1F575}\u{1F3FB} \u{1F575}\u{1F3FC} \u{1F575}\u{1F3FD} \u{1F575}\u{1F3FE} \u{1F575}\u{1F3FF} ' +
-      '\u{1F575}\u{FE0F}\u{200D}\u{2642}\u{FE0F} f \u{1F575}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F575}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F575}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F575}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F575}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F575}\u{FE0F}\u{200D}\u{2640}\u{FE0F} f \u{1F575}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F575}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F575}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F575}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F575}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F482} c \u{1F482}\u{1F3FB} \u{1F482}\u{1F3FC} \u{1F482}\u{1F3FD} \u{1F482}\u{1F3FE} \u{1F482}\u{1F3FF} ' +
-      '\u{1F482}\u{200D}\u{2642}\u{FE0F} f \u{1F482}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F482}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F482}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F482}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F482}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F482}\u{200D}\u{2640}\u{FE0F} f \u{1F482}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F482}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F482}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F482}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F482}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F977} k \u{1F977}\u{1F3FB} \u{1F977}\u{1F3FC} \u{1F977}\u{1F3FD} \u{1F977}\u{1F3FE} \u{1F977}\u{1F3FF} ' +
-      '\u{1F477} c \u{1F477}\u{1F3FB} \u{1F477}\u{1F3FC} \u{1F477}\u{1F3FD} \u{1F477}\u{1F3FE} \u{1F477}\u{1F3FF} ' +
-      '\u{1F477}\u{200D}\u{2642}\u{FE0F} f \u{1F477}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F477}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F477}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F477}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F477}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F477}\u{200D}\u{2640}\u{FE0F} f \u{1F477}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F477}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F477}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F477}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F477}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1FAC5} m \u{1FAC5}\u{1F3FB} \u{1FAC5}\u{1F3FC} \u{1FAC5}\u{1F3FD} \u{1FAC5}\u{1F3FE} \u{1FAC5}\u{1F3FF} ' +
-      '\u{1F934} e \u{1F934}\u{1F3FB} \u{1F934}\u{1F3FC} \u{1F934}\u{1F3FD} \u{1F934}\u{1F3FE} \u{1F934}\u{1F3FF} ' +
-      '\u{1F478} c \u{1F478}\u{1F3FB} \u{1F478}\u{1F3FC} \u{1F478}\u{1F3FD} \u{1F478}\u{1F3FE} \u{1F478}\u{1F3FF} ' +
-      '\u{1F473} c \u{1F473}\u{1F3FB} \u{1F473}\u{1F3FC} \u{1F473}\u{1F3FD} \u{1F473}\u{1F3FE} \u{1F473}\u{1F3FF} ' +
-      '\u{1F473}\u{200D}\u{2642}\u{FE0F} f \u{1F473}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F473}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F473}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F473}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F473}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F473}\u{200D}\u{2640}\u{FE0F} f \u{1F473}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F473}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F473}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F473}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F473}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F472} c \u{1F472}\u{1F3FB} \u{1F472}\u{1F3FC} \u{1F472}\u{1F3FD} \u{1F472}\u{1F3FE} \u{1F472}\u{1F3FF} ' +
-      '\u{1F9D5} g \u{1F9D5}\u{1F3FB} \u{1F9D5}\u{1F3FC} \u{1F9D5}\u{1F3FD} \u{1F9D5}\u{1F3FE} \u{1F9D5}\u{1F3FF} ' +
-      '\u{1F935} e \u{1F935}\u{1F3FB} \u{1F935}\u{1F3FC} \u{1F935}\u{1F3FD} \u{1F935}\u{1F3FE} \u{1F935}\u{1F3FF} ' +
-      '\u{1F935}\u{200D}\u{2642}\u{FE0F} k \u{1F935}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F935}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F935}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F935}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F935}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F935}\u{200D}\u{2640}\u{FE0F} k \u{1F935}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F935}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F935}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F935}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F935}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F470} c \u{1F470}\u{1F3FB} \u{1F470}\u{1F3FC} \u{1F470}\u{1F3FD} \u{1F470}\u{1F3FE} \u{1F470}\u{1F3FF} ' +
-      '\u{1F470}\u{200D}\u{2642}\u{FE0F} k \u{1F470}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F470}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F470}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F470}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F470}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F470}\u{200D}\u{2640}\u{FE0F} k \u{1F470}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F470}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F470}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F470}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F470}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F930} e \u{1F930}\u{1F3FB} \u{1F930}\u{1F3FC} \u{1F930}\u{1F3FD} \u{1F930}\u{1F3FE} \u{1F930}\u{1F3FF} ' +
-      '\u{1FAC3} m \u{1FAC3}\u{1F3FB} \u{1FAC3}\u{1F3FC} \u{1FAC3}\u{1F3FD} \u{1FAC3}\u{1F3FE} \u{1FAC3}\u{1F3FF} ' +
-      '\u{1FAC4} m \u{1FAC4}\u{1F3FB} \u{1FAC4}\u{1F3FC} \u{1FAC4}\u{1F3FD} \u{1FAC4}\u{1F3FE} \u{1FAC4}\u{1F3FF} ' +
-      '\u{1F931} g \u{1F931}\u{1F3FB} \u{1F931}\u{1F3FC} \u{1F931}\u{1F3FD} \u{1F931}\u{1F3FE} \u{1F931}\u{1F3FF} ' +
-      '\u{1F469}\u{200D}\u{1F37C} k \u{1F469}\u{1F3FB}\u{200D}\u{1F37C} \u{1F469}\u{1F3FC}\u{200D}\u{1F37C} \u{1F469}\u{1F3FD}\u{200D}\u{1F37C} \u{1F469}\u{1F3FE}\u{200D}\u{1F37C} \u{1F469}\u{1F3FF}\u{200D}\u{1F37C} ' +
-      '\u{1F468}\u{200D}\u{1F37C} k \u{1F468}\u{1F3FB}\u{200D}\u{1F37C} \u{1F468}\u{1F3FC}\u{200D}\u{1F37C} \u{1F468}\u{1F3FD}\u{200D}\u{1F37C} \u{1F468}\u{1F3FE}\u{200D}\u{1F37C} \u{1F468}\u{1F3FF}\u{200D}\u{1F37C} ' +
-      '\u{1F9D1}\u{200D}\u{1F37C} k \u{1F9D1}\u{1F3FB}\u{200D}\u{1F37C} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F37C} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F37C} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F37C} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F37C} ' +
-      '\u{1F47C} c \u{1F47C}\u{1F3FB} \u{1F47C}\u{1F3FC} \u{1F47C}\u{1F3FD} \u{1F47C}\u{1F3FE} \u{1F47C}\u{1F3FF} ' +
-      '\u{1F385} c \u{1F385}\u{1F3FB} \u{1F385}\u{1F3FC} \u{1F385}\u{1F3FD} \u{1F385}\u{1F3FE} \u{1F385}\u{1F3FF} ' +
-      '\u{1F936} e \u{1F936}\u{1F3FB} \u{1F936}\u{1F3FC} \u{1F936}\u{1F3FD} \u{1F936}\u{1F3FE} \u{1F936}\u{1F3FF} ' +
-      '\u{1F9D1}\u{200D}\u{1F384} k \u{1F9D1}\u{1F3FB}\u{200D}\u{1F384} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F384} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F384} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F384} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F384} ' +
-      '\u{1F9B8} h \u{1F9B8}\u{1F3FB} \u{1F9B8}\u{1F3FC} \u{1F9B8}\u{1F3FD} \u{1F9B8}\u{1F3FE} \u{1F9B8}\u{1F3FF} ' +
-      '\u{1F9B8}\u{200D}\u{2642}\u{FE0F} h \u{1F9B8}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9B8}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9B8}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9B8}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9B8}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9B8}\u{200D}\u{2640}\u{FE0F} h \u{1F9B8}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9B8}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9B8}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9B8}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9B8}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9B9} h \u{1F9B9}\u{1F3FB} \u{1F9B9}\u{1F3FC} \u{1F9B9}\u{1F3FD} \u{1F9B9}\u{1F3FE} \u{1F9B9}\u{1F3FF} ' +
-      '\u{1F9B9}\u{200D}\u{2642}\u{FE0F} h \u{1F9B9}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9B9}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9B9}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9B9}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9B9}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9B9}\u{200D}\u{2640}\u{FE0F} h \u{1F9B9}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9B9}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9B9}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9B9}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9B9}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9D9} g \u{1F9D9}\u{1F3FB} \u{1F9D9}\u{1F3FC} \u{1F9D9}\u{1F3FD} \u{1F9D9}\u{1F3FE} \u{1F9D9}\u{1F3FF} ' +
-      '\u{1F9D9}\u{200D}\u{2642}\u{FE0F} g \u{1F9D9}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9D9}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9D9}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9D9}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9D9}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9D9}\u{200D}\u{2640}\u{FE0F} g \u{1F9D9}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9D9}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9D9}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9D9}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9D9}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9DA} g \u{1F9DA}\u{1F3FB} \u{1F9DA}\u{1F3FC} \u{1F9DA}\u{1F3FD} \u{1F9DA}\u{1F3FE} \u{1F9DA}\u{1F3FF} ' +
-      '\u{1F9DA}\u{200D}\u{2642}\u{FE0F} g \u{1F9DA}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9DA}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9DA}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9DA}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9DA}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9DA}\u{200D}\u{2640}\u{FE0F} g \u{1F9DA}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9DA}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9DA}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9DA}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9DA}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9DB} g \u{1F9DB}\u{1F3FB} \u{1F9DB}\u{1F3FC} \u{1F9DB}\u{1F3FD} \u{1F9DB}\u{1F3FE} \u{1F9DB}\u{1F3FF} ' +
-      '\u{1F9DB}\u{200D}\u{2642}\u{FE0F} g \u{1F9DB}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9DB}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9DB}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9DB}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9DB}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9DB}\u{200D}\u{2640}\u{FE0F} g \u{1F9DB}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9DB}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9DB}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9DB}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9DB}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9DC} g \u{1F9DC}\u{1F3FB} \u{1F9DC}\u{1F3FC} \u{1F9DC}\u{1F3FD} \u{1F9DC}\u{1F3FE} \u{1F9DC}\u{1F3FF} ' +
-      '\u{1F9DC}\u{200D}\u{2642}\u{FE0F} g \u{1F9DC}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9DC}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9DC}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9DC}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9DC}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9DC}\u{200D}\u{2640}\u{FE0F} g \u{1F9DC}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9DC}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9DC}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9DC}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9DC}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9DD} g \u{1F9DD}\u{1F3FB} \u{1F9DD}\u{1F3FC} \u{1F9DD}\u{1F3FD} \u{1F9DD}\u{1F3FE} \u{1F9DD}\u{1F3FF} ' +
-      '\u{1F9DD}\u{200D}\u{2642}\u{FE0F} g \u{1F9DD}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9DD}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9DD}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9DD}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9DD}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9DD}\u{200D}\u{2640}\u{FE0F} g \u{1F9DD}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9DD}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9DD}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9DD}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9DD}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F486} c \u{1F486}\u{1F3FB} \u{1F486}\u{1F3FC} \u{1F486}\u{1F3FD} \u{1F486}\u{1F3FE} \u{1F486}\u{1F3FF} ' +
-      '\u{1F486}\u{200D}\u{2642}\u{FE0F} f \u{1F486}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F486}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F486}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F486}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F486}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F486}\u{200D}\u{2640}\u{FE0F} f \u{1F486}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F486}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F486}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F486}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F486}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F487} c \u{1F487}\u{1F3FB} \u{1F487}\u{1F3FC} \u{1F487}\u{1F3FD} \u{1F487}\u{1F3FE} \u{1F487}\u{1F3FF} ' +
-      '\u{1F487}\u{200D}\u{2642}\u{FE0F} f \u{1F487}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F487}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F487}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F487}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F487}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F487}\u{200D}\u{2640}\u{FE0F} f \u{1F487}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F487}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F487}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F487}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F487}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F6B6} c \u{1F6B6}\u{1F3FB} \u{1F6B6}\u{1F3FC} \u{1F6B6}\u{1F3FD} \u{1F6B6}\u{1F3FE} \u{1F6B6}\u{1F3FF} ' +
-      '\u{1F6B6}\u{200D}\u{2642}\u{FE0F} f \u{1F6B6}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F6B6}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F6B6}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F6B6}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F6B6}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F6B6}\u{200D}\u{2640}\u{FE0F} f \u{1F6B6}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F6B6}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F6B6}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F6B6}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F6B6}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F6B6}\u{200D}\u{27A1}\u{FE0F} o \u{1F6B6}\u{1F3FB}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FC}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FD}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FE}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FF}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F6B6}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o \u{1F6B6}\u{1F3FB}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FC}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FD}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FE}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FF}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F6B6}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o \u{1F6B6}\u{1F3FB}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FC}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FD}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FE}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F6B6}\u{1F3FF}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F9CD} i \u{1F9CD}\u{1F3FB} \u{1F9CD}\u{1F3FC} \u{1F9CD}\u{1F3FD} \u{1F9CD}\u{1F3FE} \u{1F9CD}\u{1F3FF} ' +
-      '\u{1F9CD}\u{200D}\u{2642}\u{FE0F} i \u{1F9CD}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9CD}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9CD}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9CD}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9CD}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9CD}\u{200D}\u{2640}\u{FE0F} i \u{1F9CD}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9CD}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9CD}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9CD}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9CD}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9CE} i \u{1F9CE}\u{1F3FB} \u{1F9CE}\u{1F3FC} \u{1F9CE}\u{1F3FD} \u{1F9CE}\u{1F3FE} \u{1F9CE}\u{1F3FF} ' +
-      '\u{1F9CE}\u{200D}\u{2642}\u{FE0F} i \u{1F9CE}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9CE}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9CE}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9CE}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9CE}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9CE}\u{200D}\u{2640}\u{FE0F} i \u{1F9CE}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9CE}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9CE}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9CE}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9CE}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9CE}\u{200D}\u{27A1}\u{FE0F} o \u{1F9CE}\u{1F3FB}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FC}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FD}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FE}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FF}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F9CE}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o \u{1F9CE}\u{1F3FB}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FC}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FD}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FE}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FF}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F9CE}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o \u{1F9CE}\u{1F3FB}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FC}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FD}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FE}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F9CE}\u{1F3FF}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F9D1}\u{200D}\u{1F9AF} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9AF} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9AF} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9AF} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9AF} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9AF} ' +
-      '\u{1F9D1}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} o \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F468}\u{200D}\u{1F9AF} i \u{1F468}\u{1F3FB}\u{200D}\u{1F9AF} \u{1F468}\u{1F3FC}\u{200D}\u{1F9AF} \u{1F468}\u{1F3FD}\u{200D}\u{1F9AF} \u{1F468}\u{1F3FE}\u{200D}\u{1F9AF} \u{1F468}\u{1F3FF}\u{200D}\u{1F9AF} ' +
-      '\u{1F468}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} o \u{1F468}\u{1F3FB}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FC}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FD}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FE}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FF}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F469}\u{200D}\u{1F9AF} i \u{1F469}\u{1F3FB}\u{200D}\u{1F9AF} \u{1F469}\u{1F3FC}\u{200D}\u{1F9AF} \u{1F469}\u{1F3FD}\u{200D}\u{1F9AF} \u{1F469}\u{1F3FE}\u{200D}\u{1F9AF} \u{1F469}\u{1F3FF}\u{200D}\u{1F9AF} ' +
-      '\u{1F469}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} o \u{1F469}\u{1F3FB}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FC}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FD}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FE}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FF}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F9D1}\u{200D}\u{1F9BC} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9BC} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9BC} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9BC} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9BC} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9BC} ' +
-      '\u{1F9D1}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} o \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F468}\u{200D}\u{1F9BC} i \u{1F468}\u{1F3FB}\u{200D}\u{1F9BC} \u{1F468}\u{1F3FC}\u{200D}\u{1F9BC} \u{1F468}\u{1F3FD}\u{200D}\u{1F9BC} \u{1F468}\u{1F3FE}\u{200D}\u{1F9BC} \u{1F468}\u{1F3FF}\u{200D}\u{1F9BC} ' +
-      '\u{1F468}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} o \u{1F468}\u{1F3FB}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FC}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FD}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FE}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FF}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F469}\u{200D}\u{1F9BC} i \u{1F469}\u{1F3FB}\u{200D}\u{1F9BC} \u{1F469}\u{1F3FC}\u{200D}\u{1F9BC} \u{1F469}\u{1F3FD}\u{200D}\u{1F9BC} \u{1F469}\u{1F3FE}\u{200D}\u{1F9BC} \u{1F469}\u{1F3FF}\u{200D}\u{1F9BC} ' +
-      '\u{1F469}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} o \u{1F469}\u{1F3FB}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FC}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FD}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FE}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FF}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F9D1}\u{200D}\u{1F9BD} j \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9BD} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9BD} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9BD} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9BD} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9BD} ' +
-      '\u{1F9D1}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} o \u{1F9D1}\u{1F3FB}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F468}\u{200D}\u{1F9BD} i \u{1F468}\u{1F3FB}\u{200D}\u{1F9BD} \u{1F468}\u{1F3FC}\u{200D}\u{1F9BD} \u{1F468}\u{1F3FD}\u{200D}\u{1F9BD} \u{1F468}\u{1F3FE}\u{200D}\u{1F9BD} \u{1F468}\u{1F3FF}\u{200D}\u{1F9BD} ' +
-      '\u{1F468}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} o \u{1F468}\u{1F3FB}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FC}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FD}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FE}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F468}\u{1F3FF}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F469}\u{200D}\u{1F9BD} i \u{1F469}\u{1F3FB}\u{200D}\u{1F9BD} \u{1F469}\u{1F3FC}\u{200D}\u{1F9BD} \u{1F469}\u{1F3FD}\u{200D}\u{1F9BD} \u{1F469}\u{1F3FE}\u{200D}\u{1F9BD} \u{1F469}\u{1F3FF}\u{200D}\u{1F9BD} ' +
-      '\u{1F469}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} o \u{1F469}\u{1F3FB}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FC}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FD}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FE}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} \u{1F469}\u{1F3FF}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F3C3} c \u{1F3C3}\u{1F3FB} \u{1F3C3}\u{1F3FC} \u{1F3C3}\u{1F3FD} \u{1F3C3}\u{1F3FE} \u{1F3C3}\u{1F3FF} ' +
-      '\u{1F3C3}\u{200D}\u{2642}\u{FE0F} f \u{1F3C3}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F3C3}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F3C3}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F3C3}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F3C3}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F3C3}\u{200D}\u{2640}\u{FE0F} f \u{1F3C3}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F3C3}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F3C3}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F3C3}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F3C3}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F3C3}\u{200D}\u{27A1}\u{FE0F} o \u{1F3C3}\u{1F3FB}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FC}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FD}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FE}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FF}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F3C3}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o \u{1F3C3}\u{1F3FB}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FC}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FD}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FE}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FF}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F3C3}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o \u{1F3C3}\u{1F3FB}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FC}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FD}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FE}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} \u{1F3C3}\u{1F3FF}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} ' +
-      '\u{1F9D1}\u{200D}\u{1FA70} q \u{1F9D1}\u{1F3FB}\u{200D}\u{1FA70} \u{1F9D1}\u{1F3FC}\u{200D}\u{1FA70} \u{1F9D1}\u{1F3FD}\u{200D}\u{1FA70} \u{1F9D1}\u{1F3FE}\u{200D}\u{1FA70} \u{1F9D1}\u{1F3FF}\u{200D}\u{1FA70} ' +
-      '\u{1F483} c \u{1F483}\u{1F3FB} \u{1F483}\u{1F3FC} \u{1F483}\u{1F3FD} \u{1F483}\u{1F3FE} \u{1F483}\u{1F3FF} ' +
-      '\u{1F57A} e \u{1F57A}\u{1F3FB} \u{1F57A}\u{1F3FC} \u{1F57A}\u{1F3FD} \u{1F57A}\u{1F3FE} \u{1F57A}\u{1F3FF} ' +
-      '\u{1F574}\u{FE0F} f \u{1F574}\u{1F3FB} \u{1F574}\u{1F3FC} \u{1F574}\u{1F3FD} \u{1F574}\u{1F3FE} \u{1F574}\u{1F3FF} ' +
-      '\u{1F46F} q \u{1F46F}\u{1F3FB} \u{1F46F}\u{1F3FC} \u{1F46F}\u{1F3FD} \u{1F46F}\u{1F3FE} \u{1F46F}\u{1F3FF} ' +
-      '\u{1F46F}\u{200D}\u{2642}\u{FE0F} q \u{1F46F}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F46F}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F46F}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F46F}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F46F}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F46F}\u{200D}\u{2640}\u{FE0F} q \u{1F46F}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F46F}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F46F}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F46F}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F46F}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9D6} g \u{1F9D6}\u{1F3FB} \u{1F9D6}\u{1F3FC} \u{1F9D6}\u{1F3FD} \u{1F9D6}\u{1F3FE} \u{1F9D6}\u{1F3FF} ' +
-      '\u{1F9D6}\u{200D}\u{2642}\u{FE0F} g \u{1F9D6}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9D6}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9D6}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9D6}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9D6}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9D6}\u{200D}\u{2640}\u{FE0F} g \u{1F9D6}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9D6}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9D6}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9D6}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9D6}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9D7} g \u{1F9D7}\u{1F3FB} \u{1F9D7}\u{1F3FC} \u{1F9D7}\u{1F3FD} \u{1F9D7}\u{1F3FE} \u{1F9D7}\u{1F3FF} ' +
-      '\u{1F9D7}\u{200D}\u{2642}\u{FE0F} g \u{1F9D7}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9D7}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9D7}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9D7}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9D7}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9D7}\u{200D}\u{2640}\u{FE0F} g \u{1F9D7}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9D7}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9D7}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9D7}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9D7}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F3C7} c \u{1F3C7}\u{1F3FB} \u{1F3C7}\u{1F3FC} \u{1F3C7}\u{1F3FD} \u{1F3C7}\u{1F3FE} \u{1F3C7}\u{1F3FF} ' +
-      '\u{1F3C2} c \u{1F3C2}\u{1F3FB} \u{1F3C2}\u{1F3FC} \u{1F3C2}\u{1F3FD} \u{1F3C2}\u{1F3FE} \u{1F3C2}\u{1F3FF} ' +
-      '\u{1F3CC}\u{FE0F} f \u{1F3CC}\u{1F3FB} \u{1F3CC}\u{1F3FC} \u{1F3CC}\u{1F3FD} \u{1F3CC}\u{1F3FE} \u{1F3CC}\u{1F3FF} ' +
-      '\u{1F3CC}\u{FE0F}\u{200D}\u{2642}\u{FE0F} f \u{1F3CC}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F3CC}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F3CC}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F3CC}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F3CC}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F3CC}\u{FE0F}\u{200D}\u{2640}\u{FE0F} f \u{1F3CC}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F3CC}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F3CC}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F3CC}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F3CC}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F3C4} c \u{1F3C4}\u{1F3FB} \u{1F3C4}\u{1F3FC} \u{1F3C4}\u{1F3FD} \u{1F3C4}\u{1F3FE} \u{1F3C4}\u{1F3FF} ' +
-      '\u{1F3C4}\u{200D}\u{2642}\u{FE0F} f \u{1F3C4}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F3C4}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F3C4}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F3C4}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F3C4}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F3C4}\u{200D}\u{2640}\u{FE0F} f \u{1F3C4}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F3C4}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F3C4}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F3C4}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F3C4}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F6A3} c \u{1F6A3}\u{1F3FB} \u{1F6A3}\u{1F3FC} \u{1F6A3}\u{1F3FD} \u{1F6A3}\u{1F3FE} \u{1F6A3}\u{1F3FF} ' +
-      '\u{1F6A3}\u{200D}\u{2642}\u{FE0F} f \u{1F6A3}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F6A3}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F6A3}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F6A3}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F6A3}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F6A3}\u{200D}\u{2640}\u{FE0F} f \u{1F6A3}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F6A3}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F6A3}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F6A3}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F6A3}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F3CA} c \u{1F3CA}\u{1F3FB} \u{1F3CA}\u{1F3FC} \u{1F3CA}\u{1F3FD} \u{1F3CA}\u{1F3FE} \u{1F3CA}\u{1F3FF} ' +
-      '\u{1F3CA}\u{200D}\u{2642}\u{FE0F} f \u{1F3CA}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F3CA}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F3CA}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F3CA}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F3CA}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F3CA}\u{200D}\u{2640}\u{FE0F} f \u{1F3CA}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F3CA}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F3CA}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F3CA}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F3CA}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{26F9}\u{FE0F} d \u{26F9}\u{1F3FB} \u{26F9}\u{1F3FC} \u{26F9}\u{1F3FD} \u{26F9}\u{1F3FE} \u{26F9}\u{1F3FF} ' +
-      '\u{26F9}\u{FE0F}\u{200D}\u{2642}\u{FE0F} f \u{26F9}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{26F9}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{26F9}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{26F9}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{26F9}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{26F9}\u{FE0F}\u{200D}\u{2640}\u{FE0F} f \u{26F9}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{26F9}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{26F9}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{26F9}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{26F9}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F3CB}\u{FE0F} d \u{1F3CB}\u{1F3FB} \u{1F3CB}\u{1F3FC} \u{1F3CB}\u{1F3FD} \u{1F3CB}\u{1F3FE} \u{1F3CB}\u{1F3FF} ' +
-      '\u{1F3CB}\u{FE0F}\u{200D}\u{2642}\u{FE0F} f \u{1F3CB}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F3CB}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F3CB}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F3CB}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F3CB}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F3CB}\u{FE0F}\u{200D}\u{2640}\u{FE0F} f \u{1F3CB}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F3CB}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F3CB}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F3CB}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F3CB}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F6B4} c \u{1F6B4}\u{1F3FB} \u{1F6B4}\u{1F3FC} \u{1F6B4}\u{1F3FD} \u{1F6B4}\u{1F3FE} \u{1F6B4}\u{1F3FF} ' +
-      '\u{1F6B4}\u{200D}\u{2642}\u{FE0F} f \u{1F6B4}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F6B4}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F6B4}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F6B4}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F6B4}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F6B4}\u{200D}\u{2640}\u{FE0F} f \u{1F6B4}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F6B4}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F6B4}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F6B4}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F6B4}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F6B5} c \u{1F6B5}\u{1F3FB} \u{1F6B5}\u{1F3FC} \u{1F6B5}\u{1F3FD} \u{1F6B5}\u{1F3FE} \u{1F6B5}\u{1F3FF} ' +
-      '\u{1F6B5}\u{200D}\u{2642}\u{FE0F} f \u{1F6B5}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F6B5}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F6B5}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F6B5}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F6B5}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F6B5}\u{200D}\u{2640}\u{FE0F} f \u{1F6B5}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F6B5}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F6B5}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F6B5}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F6B5}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F938} e \u{1F938}\u{1F3FB} \u{1F938}\u{1F3FC} \u{1F938}\u{1F3FD} \u{1F938}\u{1F3FE} \u{1F938}\u{1F3FF} ' +
-      '\u{1F938}\u{200D}\u{2642}\u{FE0F} f \u{1F938}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F938}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F938}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F938}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F938}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F938}\u{200D}\u{2640}\u{FE0F} f \u{1F938}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F938}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F938}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F938}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F938}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F93C} q \u{1F93C}\u{1F3FB} \u{1F93C}\u{1F3FC} \u{1F93C}\u{1F3FD} \u{1F93C}\u{1F3FE} \u{1F93C}\u{1F3FF} ' +
-      '\u{1F93C}\u{200D}\u{2642}\u{FE0F} q \u{1F93C}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F93C}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F93C}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F93C}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F93C}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F93C}\u{200D}\u{2640}\u{FE0F} q \u{1F93C}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F93C}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F93C}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F93C}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F93C}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F93D} e \u{1F93D}\u{1F3FB} \u{1F93D}\u{1F3FC} \u{1F93D}\u{1F3FD} \u{1F93D}\u{1F3FE} \u{1F93D}\u{1F3FF} ' +
-      '\u{1F93D}\u{200D}\u{2642}\u{FE0F} f \u{1F93D}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F93D}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F93D}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F93D}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F93D}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F93D}\u{200D}\u{2640}\u{FE0F} f \u{1F93D}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F93D}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F93D}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F93D}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F93D}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F93E} e \u{1F93E}\u{1F3FB} \u{1F93E}\u{1F3FC} \u{1F93E}\u{1F3FD} \u{1F93E}\u{1F3FE} \u{1F93E}\u{1F3FF} ' +
-      '\u{1F93E}\u{200D}\u{2642}\u{FE0F} f \u{1F93E}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F93E}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F93E}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F93E}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F93E}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F93E}\u{200D}\u{2640}\u{FE0F} f \u{1F93E}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F93E}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F93E}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F93E}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F93E}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F939} e \u{1F939}\u{1F3FB} \u{1F939}\u{1F3FC} \u{1F939}\u{1F3FD} \u{1F939}\u{1F3FE} \u{1F939}\u{1F3FF} ' +
-      '\u{1F939}\u{200D}\u{2642}\u{FE0F} f \u{1F939}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F939}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F939}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F939}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F939}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F939}\u{200D}\u{2640}\u{FE0F} f \u{1F939}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F939}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F939}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F939}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F939}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F9D8} g \u{1F9D8}\u{1F3FB} \u{1F9D8}\u{1F3FC} \u{1F9D8}\u{1F3FD} \u{1F9D8}\u{1F3FE} \u{1F9D8}\u{1F3FF} ' +
-      '\u{1F9D8}\u{200D}\u{2642}\u{FE0F} g \u{1F9D8}\u{1F3FB}\u{200D}\u{2642}\u{FE0F} \u{1F9D8}\u{1F3FC}\u{200D}\u{2642}\u{FE0F} \u{1F9D8}\u{1F3FD}\u{200D}\u{2642}\u{FE0F} \u{1F9D8}\u{1F3FE}\u{200D}\u{2642}\u{FE0F} \u{1F9D8}\u{1F3FF}\u{200D}\u{2642}\u{FE0F} ' +
-      '\u{1F9D8}\u{200D}\u{2640}\u{FE0F} g \u{1F9D8}\u{1F3FB}\u{200D}\u{2640}\u{FE0F} \u{1F9D8}\u{1F3FC}\u{200D}\u{2640}\u{FE0F} \u{1F9D8}\u{1F3FD}\u{200D}\u{2640}\u{FE0F} \u{1F9D8}\u{1F3FE}\u{200D}\u{2640}\u{FE0F} \u{1F9D8}\u{1F3FF}\u{200D}\u{2640}\u{FE0F} ' +
-      '\u{1F6C0} c \u{1F6C0}\u{1F3FB} \u{1F6C0}\u{1F3FC} \u{1F6C0}\u{1F3FD} \u{1F6C0}\u{1F3FE} \u{1F6C0}\u{1F3FF} ' +
-      '\u{1F6CC} f \u{1F6CC}\u{1F3FB} \u{1F6CC}\u{1F3FC} \u{1F6CC}\u{1F3FD} \u{1F6CC}\u{1F3FE} \u{1F6CC}\u{1F3FF} ' +
-      '\u{1F9D1}\u{200D}\u{1F91D}\u{200D}\u{1F9D1} i \u{1F9D1}\u{1F3FB}\u{200D}\u{1F91D}\u{200D}\u{1F9D1}\u{1F3FB} \u{1F9D1}\u{1F3FC}\u{200D}\u{1F91D}\u{200D}\u{1F9D1}\u{1F3FC} \u{1F9D1}\u{1F3FD}\u{200D}\u{1F91D}\u{200D}\u{1F9D1}\u{1F3FD} \u{1F9D1}\u{1F3FE}\u{200D}\u{1F91D}\u{200D}\u{1F9D1}\u{1F3FE} \u{1F9D1}\u{1F3FF}\u{200D}\u{1F91D}\u{200D}\u{1F9D1}\u{1F3FF} ' +
-      '\u{1F46D} i \u{1F46D}\u{1F3FB} \u{1F46D}\u{1F3FC} \u{1F46D}\u{1F3FD} \u{1F46D}\u{1F3FE} \u{1F46D}\u{1F3FF} ' +
-      '\u{1F46B} i \u{1F46B}\u{1F3FB} \u{1F46B}\u{1F3FC} \u{1F46B}\u{1F3FD} \u{1F46B}\u{1F3FE} \u{1F46B}\u{1F3FF} ' +
-      '\u{1F46C} i \u{1F46C}\u{1F3FB} \u{1F46C}\u{1F3FC} \u{1F46C}\u{1F3FD} \u{1F46C}\u{1F3FE} \u{1F46C}\u{1F3FF} ' +
-      '\u{1F48F} l \u{1F48F}\u{1F3FB} \u{1F48F}\u{1F3FC} \u{1F48F}\u{1F3FD} \u{1F48F}\u{1F3FE} \u{1F48F}\u{1F3FF} ' +
-      '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468} l \u{1F469}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FB} \u{1F469}\u{1F3FC}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FC} \u{1F469}\u{1F3FD}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FD} \u{1F469}\u{1F3FE}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FE} \u{1F469}\u{1F3FF}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FF} ' +
-      '\u{1F468}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468} l \u{1F468}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FB} \u{1F468}\u{1F3FC}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FC} \u{1F468}\u{1F3FD}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FD} \u{1F468}\u{1F3FE}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FE} \u{1F468}\u{1F3FF}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FF} ' +
-      '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F469} l \u{1F469}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F469}\u{1F3FB} \u{1F469}\u{1F3FC}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F469}\u{1F3FC} \u{1F469}\u{1F3FD}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F469}\u{1F3FD} \u{1F469}\u{1F3FE}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F469}\u{1F3FE} \u{1F469}\u{1F3FF}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F469}\u{1F3FF} ' +
-      '\u{1F491} l \u{1F491}\u{1F3FB} \u{1F491}\u{1F3FC} \u{1F491}\u{1F3FD} \u{1F491}\u{1F3FE} \u{1F491}\u{1F3FF} ' +
-      '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468} l \u{1F469}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FB} \u{1F469}\u{1F3FC}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FC} \u{1F469}\u{1F3FD}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FD} \u{1F469}\u{1F3FE}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FE} \u{1F469}\u{1F3FF}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FF} ' +
-      '\u{1F468}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468} l \u{1F468}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FB} \u{1F468}\u{1F3FC}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FC} \u{1F468}\u{1F3FD}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FD} \u{1F468}\u{1F3FE}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FE} \u{1F468}\u{1F3FF}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FF} ' +
-      '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F469} l \u{1F469}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F469}\u{1F3FB} \u{1F469}\u{1F3FC}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F469}\u{1F3FC} \u{1F469}\u{1F3FD}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F469}\u{1F3FD} \u{1F469}\u{1F3FE}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F469}\u{1F3FE} \u{1F469}\u{1F3FF}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F469}\u{1F3FF}',
+      '\u{1F44B} c  ' +
+      '\u{1F91A} e  ' +
+      '\u{1F590}\u{FE0F} c  ' +
+      '\u{270B} c  ' +
+      '\u{1F596} c  ' +
+      '\u{1FAF1} m  ' +
+      '\u{1FAF2} m  ' +
+      '\u{1FAF3} m  ' +
+      '\u{1FAF4} m  ' +
+      '\u{1FAF7} n  ' +
+      '\u{1FAF8} n  ' +
+      '\u{1F44C} c  ' +
+      '\u{1F90C} k  ' +
+      '\u{1F90F} i  ' +
+      '\u{270C}\u{FE0F} c  ' +
+      '\u{1F91E} e  ' +
+      '\u{1FAF0} m  ' +
+      '\u{1F91F} g  ' +
+      '\u{1F918} c  ' +
+      '\u{1F919} e  ' +
+      '\u{1F448} c  ' +
+      '\u{1F449} c  ' +
+      '\u{1F446} c  ' +
+      '\u{1F595} c  ' +
+      '\u{1F447} c  ' +
+      '\u{261D}\u{FE0F} c  ' +
+      '\u{1FAF5} m  ' +
+      '\u{1F44D} c  ' +
+      '\u{1F44E} c  ' +
+      '\u{270A} c  ' +
+      '\u{1F44A} c  ' +
+      '\u{1F91B} e  ' +
+      '\u{1F91C} e  ' +
+      '\u{1F44F} c  ' +
+      '\u{1F64C} c  ' +
+      '\u{1FAF6} m  ' +
+      '\u{1F450} c  ' +
+      '\u{1F932} g  ' +
+      '\u{1F91D} m  ' +
+      '\u{1F64F} c  ' +
+      '\u{270D}\u{FE0F} c  ' +
+      '\u{1F485} c  ' +
+      '\u{1F933} e  ' +
+      '\u{1F4AA} c  ' +
+      '\u{1F9B5} h  ' +
+      '\u{1F9B6} h  ' +
+      '\u{1F442} c  ' +
+      '\u{1F9BB} i  ' +
+      '\u{1F443} c  ' +
+      '\u{1F476} c  ' +
+      '\u{1F9D2} g  ' +
+      '\u{1F466} c  ' +
+      '\u{1F467} c  ' +
+      '\u{1F9D1} g  ' +
+      '\u{1F471} c  ' +
+      '\u{1F468} c  ' +
+      '\u{1F9D4} g  ' +
+      '\u{1F9D4}\u{200D}\u{2642}\u{FE0F} l  ' +
+      '\u{1F9D4}\u{200D}\u{2640}\u{FE0F} l  ' +
+      '\u{1F468}\u{200D}\u{1F9B0} h  ' +
+      '\u{1F468}\u{200D}\u{1F9B1} h  ' +
+      '\u{1F468}\u{200D}\u{1F9B3} h  ' +
+      '\u{1F468}\u{200D}\u{1F9B2} h  ' +
+      '\u{1F469} c  ' +
+      '\u{1F469}\u{200D}\u{1F9B0} h  ' +
+      '\u{1F9D1}\u{200D}\u{1F9B0} j  ' +
+      '\u{1F469}\u{200D}\u{1F9B1} h  ' +
+      '\u{1F9D1}\u{200D}\u{1F9B1} j  ' +
+      '\u{1F469}\u{200D}\u{1F9B3} h  ' +
+      '\u{1F9D1}\u{200D}\u{1F9B3} j  ' +
+      '\u{1F469}\u{200D}\u{1F9B2} h  ' +
+      '\u{1F9D1}\u{200D}\u{1F9B2} j  ' +
+      '\u{1F471}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F471}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F9D3} g  ' +
+      '\u{1F474} c  ' +
+      '\u{1F475} c  ' +
+      '\u{1F64D} c  ' +
+      '\u{1F64D}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F64D}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F64E} c  ' +
+      '\u{1F64E}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F64E}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F645} c  ' +
+      '\u{1F645}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F645}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F646} c  ' +
+      '\u{1F646}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F646}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F481} c  ' +
+      '\u{1F481}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F481}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F64B} c  ' +
+      '\u{1F64B}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F64B}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F9CF} i  ' +
+      '\u{1F9CF}\u{200D}\u{2642}\u{FE0F} i  ' +
+      '\u{1F9CF}\u{200D}\u{2640}\u{FE0F} i  ' +
+      '\u{1F647} c  ' +
+      '\u{1F647}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F647}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F926} e  ' +
+      '\u{1F926}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F926}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F937} e  ' +
+      '\u{1F937}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F937}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F9D1}\u{200D}\u{2695}\u{FE0F} j  ' +
+      '\u{1F468}\u{200D}\u{2695}\u{FE0F} f  ' +
+      '\u{1F469}\u{200D}\u{2695}\u{FE0F} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F393} j  ' +
+      '\u{1F468}\u{200D}\u{1F393} f  ' +
+      '\u{1F469}\u{200D}\u{1F393} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F3EB} j  ' +
+      '\u{1F468}\u{200D}\u{1F3EB} f  ' +
+      '\u{1F469}\u{200D}\u{1F3EB} f  ' +
+      '\u{1F9D1}\u{200D}\u{2696}\u{FE0F} j  ' +
+      '\u{1F468}\u{200D}\u{2696}\u{FE0F} f  ' +
+      '\u{1F469}\u{200D}\u{2696}\u{FE0F} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F33E} j  ' +
+      '\u{1F468}\u{200D}\u{1F33E} f  ' +
+      '\u{1F469}\u{200D}\u{1F33E} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F373} j  ' +
+      '\u{1F468}\u{200D}\u{1F373} f  ' +
+      '\u{1F469}\u{200D}\u{1F373} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F527} j  ' +
+      '\u{1F468}\u{200D}\u{1F527} f  ' +
+      '\u{1F469}\u{200D}\u{1F527} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F3ED} j  ' +
+      '\u{1F468}\u{200D}\u{1F3ED} f  ' +
+      '\u{1F469}\u{200D}\u{1F3ED} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F4BC} j  ' +
+      '\u{1F468}\u{200D}\u{1F4BC} f  ' +
+      '\u{1F469}\u{200D}\u{1F4BC} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F52C} j  ' +
+      '\u{1F468}\u{200D}\u{1F52C} f  ' +
+      '\u{1F469}\u{200D}\u{1F52C} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F4BB} j  ' +
+      '\u{1F468}\u{200D}\u{1F4BB} f  ' +
+      '\u{1F469}\u{200D}\u{1F4BB} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F3A4} j  ' +
+      '\u{1F468}\u{200D}\u{1F3A4} f  ' +
+      '\u{1F469}\u{200D}\u{1F3A4} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F3A8} j  ' +
+      '\u{1F468}\u{200D}\u{1F3A8} f  ' +
+      '\u{1F469}\u{200D}\u{1F3A8} f  ' +
+      '\u{1F9D1}\u{200D}\u{2708}\u{FE0F} j  ' +
+      '\u{1F468}\u{200D}\u{2708}\u{FE0F} f  ' +
+      '\u{1F469}\u{200D}\u{2708}\u{FE0F} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F680} j  ' +
+      '\u{1F468}\u{200D}\u{1F680} f  ' +
+      '\u{1F469}\u{200D}\u{1F680} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F692} j  ' +
+      '\u{1F468}\u{200D}\u{1F692} f  ' +
+      '\u{1F469}\u{200D}\u{1F692} f  ' +
+      '\u{1F46E} c  ' +
+      '\u{1F46E}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F46E}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F575}\u{FE0F} d  ' +
+      '\u{1F575}\u{FE0F}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F575}\u{FE0F}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F482} c  ' +
+      '\u{1F482}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F482}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F977} k  ' +
+      '\u{1F477} c  ' +
+      '\u{1F477}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F477}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1FAC5} m  ' +
+      '\u{1F934} e  ' +
+      '\u{1F478} c  ' +
+      '\u{1F473} c  ' +
+      '\u{1F473}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F473}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F472} c  ' +
+      '\u{1F9D5} g  ' +
+      '\u{1F935} e  ' +
+      '\u{1F935}\u{200D}\u{2642}\u{FE0F} k  ' +
+      '\u{1F935}\u{200D}\u{2640}\u{FE0F} k  ' +
+      '\u{1F470} c  ' +
+      '\u{1F470}\u{200D}\u{2642}\u{FE0F} k  ' +
+      '\u{1F470}\u{200D}\u{2640}\u{FE0F} k  ' +
+      '\u{1F930} e  ' +
+      '\u{1FAC3} m  ' +
+      '\u{1FAC4} m  ' +
+      '\u{1F931} g  ' +
+      '\u{1F469}\u{200D}\u{1F37C} k  ' +
+      '\u{1F468}\u{200D}\u{1F37C} k  ' +
+      '\u{1F9D1}\u{200D}\u{1F37C} k  ' +
+      '\u{1F47C} c  ' +
+      '\u{1F385} c  ' +
+      '\u{1F936} e  ' +
+      '\u{1F9D1}\u{200D}\u{1F384} k  ' +
+      '\u{1F9B8} h  ' +
+      '\u{1F9B8}\u{200D}\u{2642}\u{FE0F} h  ' +
+      '\u{1F9B8}\u{200D}\u{2640}\u{FE0F} h  ' +
+      '\u{1F9B9} h  ' +
+      '\u{1F9B9}\u{200D}\u{2642}\u{FE0F} h  ' +
+      '\u{1F9B9}\u{200D}\u{2640}\u{FE0F} h  ' +
+      '\u{1F9D9} g  ' +
+      '\u{1F9D9}\u{200D}\u{2642}\u{FE0F} g  ' +
+      '\u{1F9D9}\u{200D}\u{2640}\u{FE0F} g  ' +
+      '\u{1F9DA} g  ' +
+      '\u{1F9DA}\u{200D}\u{2642}\u{FE0F} g  ' +
+      '\u{1F9DA}\u{200D}\u{2640}\u{FE0F} g  ' +
+      '\u{1F9DB} g  ' +
+      '\u{1F9DB}\u{200D}\u{2642}\u{FE0F} g  ' +
+      '\u{1F9DB}\u{200D}\u{2640}\u{FE0F} g  ' +
+      '\u{1F9DC} g  ' +
+      '\u{1F9DC}\u{200D}\u{2642}\u{FE0F} g  ' +
+      '\u{1F9DC}\u{200D}\u{2640}\u{FE0F} g  ' +
+      '\u{1F9DD} g  ' +
+      '\u{1F9DD}\u{200D}\u{2642}\u{FE0F} g  ' +
+      '\u{1F9DD}\u{200D}\u{2640}\u{FE0F} g  ' +
+      '\u{1F486} c  ' +
+      '\u{1F486}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F486}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F487} c  ' +
+      '\u{1F487}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F487}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F6B6} c  ' +
+      '\u{1F6B6}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F6B6}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F6B6}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F6B6}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F6B6}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F9CD} i  ' +
+      '\u{1F9CD}\u{200D}\u{2642}\u{FE0F} i  ' +
+      '\u{1F9CD}\u{200D}\u{2640}\u{FE0F} i  ' +
+      '\u{1F9CE} i  ' +
+      '\u{1F9CE}\u{200D}\u{2642}\u{FE0F} i  ' +
+      '\u{1F9CE}\u{200D}\u{2640}\u{FE0F} i  ' +
+      '\u{1F9CE}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F9CE}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F9CE}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F9D1}\u{200D}\u{1F9AF} j  ' +
+      '\u{1F9D1}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F468}\u{200D}\u{1F9AF} i  ' +
+      '\u{1F468}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F469}\u{200D}\u{1F9AF} i  ' +
+      '\u{1F469}\u{200D}\u{1F9AF}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F9D1}\u{200D}\u{1F9BC} j  ' +
+      '\u{1F9D1}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F468}\u{200D}\u{1F9BC} i  ' +
+      '\u{1F468}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F469}\u{200D}\u{1F9BC} i  ' +
+      '\u{1F469}\u{200D}\u{1F9BC}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F9D1}\u{200D}\u{1F9BD} j  ' +
+      '\u{1F9D1}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F468}\u{200D}\u{1F9BD} i  ' +
+      '\u{1F468}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F469}\u{200D}\u{1F9BD} i  ' +
+      '\u{1F469}\u{200D}\u{1F9BD}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F3C3} c  ' +
+      '\u{1F3C3}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F3C3}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F3C3}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F3C3}\u{200D}\u{2640}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F3C3}\u{200D}\u{2642}\u{FE0F}\u{200D}\u{27A1}\u{FE0F} o  ' +
+      '\u{1F9D1}\u{200D}\u{1FA70} q  ' +
+      '\u{1F483} c  ' +
+      '\u{1F57A} e  ' +
+      '\u{1F574}\u{FE0F} f  ' +
+      '\u{1F46F} q  ' +
+      '\u{1F46F}\u{200D}\u{2642}\u{FE0F} q  ' +
+      '\u{1F46F}\u{200D}\u{2640}\u{FE0F} q  ' +
+      '\u{1F9D6} g  ' +
+      '\u{1F9D6}\u{200D}\u{2642}\u{FE0F} g  ' +
+      '\u{1F9D6}\u{200D}\u{2640}\u{FE0F} g  ' +
+      '\u{1F9D7} g  ' +
+      '\u{1F9D7}\u{200D}\u{2642}\u{FE0F} g  ' +
+      '\u{1F9D7}\u{200D}\u{2640}\u{FE0F} g  ' +
+      '\u{1F3C7} c  ' +
+      '\u{1F3C2} c  ' +
+      '\u{1F3CC}\u{FE0F} f  ' +
+      '\u{1F3CC}\u{FE0F}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F3CC}\u{FE0F}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F3C4} c  ' +
+      '\u{1F3C4}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F3C4}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F6A3} c  ' +
+      '\u{1F6A3}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F6A3}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F3CA} c  ' +
+      '\u{1F3CA}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F3CA}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{26F9}\u{FE0F} d  ' +
+      '\u{26F9}\u{FE0F}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{26F9}\u{FE0F}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F3CB}\u{FE0F} d  ' +
+      '\u{1F3CB}\u{FE0F}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F3CB}\u{FE0F}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F6B4} c  ' +
+      '\u{1F6B4}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F6B4}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F6B5} c  ' +
+      '\u{1F6B5}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F6B5}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F938} e  ' +
+      '\u{1F938}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F938}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F93C} q  ' +
+      '\u{1F93C}\u{200D}\u{2642}\u{FE0F} q  ' +
+      '\u{1F93C}\u{200D}\u{2640}\u{FE0F} q  ' +
+      '\u{1F93D} e  ' +
+      '\u{1F93D}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F93D}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F93E} e  ' +
+      '\u{1F93E}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F93E}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F939} e  ' +
+      '\u{1F939}\u{200D}\u{2642}\u{FE0F} f  ' +
+      '\u{1F939}\u{200D}\u{2640}\u{FE0F} f  ' +
+      '\u{1F9D8} g  ' +
+      '\u{1F9D8}\u{200D}\u{2642}\u{FE0F} g  ' +
+      '\u{1F9D8}\u{200D}\u{2640}\u{FE0F} g  ' +
+      '\u{1F6C0} c  ' +
+      '\u{1F6CC} f  ' +
+      '\u{1F9D1}\u{200D}\u{1F91D}\u{200D}\u{1F9D1} i \u{1F9D1}\u{1F3FB}\u{200D}\u{1F91D}\u{200D}\u{1F9D1}\u{1F3FB} ' +
+      '\u{1F46D} i  ' +
+      '\u{1F46B} i  ' +
+      '\u{1F46C} i  ' +
+      '\u{1F48F} l  ' +
+      '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468} l \u{1F469}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FB} ' +
+      '\u{1F468}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468} l \u{1F468}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F468}\u{1F3FB} ' +
+      '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F469} l \u{1F469}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F48B}\u{200D}\u{1F469}\u{1F3FB} ' +
+      '\u{1F491} l  ' +
+      '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468} l \u{1F469}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FB} ' +
+      '\u{1F468}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468} l \u{1F468}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F468}\u{1F3FB} ' +
+      '\u{1F469}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F469} l \u{1F469}\u{1F3FB}\u{200D}\u{2764}\u{FE0F}\u{200D}\u{1F469}\u{1F3FB}',
   },
   {
     group: 'Animals & Nature',

@@ -4,8 +4,9 @@
  * Consecutive catalogue entries that share a group, their emojis joined by `emojiSeparator`.
  * `versions` holds one letter per emoji: its Emoji version as a `versionLetter` of `EmojiVersions`.
  * `skinTones` lists, for each emoji of the run that takes skin tones and in run order, a record of
- * seven fields joined by `emojiSeparator`: the emoji, the version letter of its toned forms, then its
- * five same-tone forms from light to dark, as Unicode's fully-qualified sequences.
+ * three fields joined by `emojiSeparator`: the emoji, the version letter of its toned forms, and its light
+ * form as Unicode's fully-qualified sequence, left empty where that is the `usualLightForm` (the
+ * other four forms are the light one in another tone: `sameToneForms`).
  */
 export type EmojiGroupRun = {
   readonly group?: string;
@@ -17,7 +18,7 @@ export type EmojiGroupRun = {
 // No emoji contains a space, so a space can delimit them inside a run.
 export const emojiSeparator = ' ';
 
-export const skinToneRecordFields = 7;
+export const skinToneRecordFields = 3;
 
 // Versions are few, so one letter each keeps the data small: 'a' is the first of EmojiVersions.
 export function versionLetter(index: number): string {
