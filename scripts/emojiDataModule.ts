@@ -1,7 +1,13 @@
 // Renders the slim emoji data module the app bundles: emoji texts, groups, Emoji versions and the same-tone
 // skin forms, nothing else of the packages.
-import { emojiSeparator, skinToneRecordFields, versionLetter, type EmojiGroupRun } from '../src/emojis/emojiGroupRun';
-import { sameToneForms, usualLightForm } from '../src/emojis/skinToneForms';
+import {
+  emojiSeparator,
+  skinToneRecordFields,
+  slices,
+  versionLetter,
+  type EmojiGroupRun,
+} from '../src/emojis/emojiGroupRun';
+import { lightSkinTone, sameToneForms, usualLightForm, variationSelector16 } from '../src/emojis/skinToneForms';
 
 /** The fields of a unicode-emoji-json record the picker reads. */
 export type EmojiRecord = {
@@ -36,11 +42,9 @@ const emojisPerSourceLine = 8;
 const lettersPerSourceLine = 64;
 const printWidth = 120;
 
-const variationSelector16 = '\u{FE0F}';
-const lightSkinTone = 0x1f3fb;
 const darkSkinTone = 0x1f3ff;
 const isSkinTone = (codePoint: number) => codePoint >= lightSkinTone && codePoint <= darkSkinTone;
-const withoutVariationSelectors = (text: string) => text.split(variationSelector16).join('');
+const withoutVariationSelectors = (text: string) => text.split(String.fromCodePoint(variationSelector16)).join('');
 
 /**
  * Checks that `form` is `emoji` with one skin tone after each person in it, as Unicode writes its
@@ -55,7 +59,7 @@ function isSameToneForm(emoji: string, form: string, tone: number): boolean {
     if (isSkinTone(codePoint)) {
       if (codePoint !== lightSkinTone + tone - 1 || b === 0) return false;
       tones += 1;
-      if (base[b] === 0xfe0f) b += 1;
+      if (base[b] === variationSelector16) b += 1;
     } else if (base[b] === codePoint) {
       b += 1;
     } else {
@@ -81,7 +85,9 @@ function skinTonesOf(sources: EmojiSources): Map<string, SkinTones> {
     const forms = sameTone.map((skin) => skin.emoji);
     const versions = new Set(sameTone.map((skin) => String(skin.version)));
     const version = String(Number(record.skin_tone_support_unicode_version));
-    if (forms.length !== 5 || !forms.every((form, index) => isSameToneForm(emoji, form, index + 1))) {
+    // The app makes the forms from the light one, so the package's must be exactly that light form in each tone.
+    const [light] = forms;
+    if (forms.length !== 5 || !isSameToneForm(emoji, light!, 1) || sameToneForms(light!).join() !== forms.join()) {
       throw new Error(`${emoji} has no five same-tone forms, light to dark: ${forms.join(' ')}`);
     }
     if (versions.size !== 1 || !versions.has(version)) {
@@ -119,9 +125,6 @@ function groupRunsOf(sources: EmojiSources, versions: readonly string[]): EmojiG
       // Only a light form that the usual rule does not give is stored; the app makes the others from it.
       const [lightForm] = skin.forms as [string];
       const stored = lightForm === usualLightForm(emoji) ? '' : lightForm;
-      if (sameToneForms(lightForm).join() !== skin.forms.join()) {
-        throw new Error(`the skin-tone forms of ${emoji} are not its light form in the other tones`);
-      }
       run.skinTones.push([emoji, letterOf(skin.version), stored].join(emojiSeparator));
     }
   }
@@ -182,12 +185,6 @@ function renderField(name: string, lines: readonly (readonly string[])[], separa
     index === texts.length - 1 ? `      '${text}',\n` : `      '${text}${separator}' +\n`,
   );
   return `    ${name}:\n${body.join('')}`;
-}
-
-function slices<T>(items: readonly T[], size: number): T[][] {
-  const cut: T[][] = [];
-  for (let start = 0; start < items.length; start += size) cut.push(items.slice(start, start + size));
-  return cut;
 }
 
 // Emojis hold joiners, variation selectors and tag characters, so every code point is written as an escape.

@@ -5,7 +5,8 @@ import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch } from '../common/theme';
 import { useCellEvents } from './cellEvents';
 import { copyEmoji } from './copyEmoji';
-import { emojiCatalogue, type EmojiEntry } from './emojiCatalogue';
+import { drawnSkinTones, emojiCatalogue } from './emojiCatalogue';
+import { slices } from './emojiGroupRun';
 import { EmojiRow } from './EmojiRow';
 import { columns, type EmojiRowProps } from './emojiRowProps';
 import { filterByCategory } from './filterByCategory';
@@ -22,12 +23,6 @@ export function firstRowCount(screenHeight: number): number {
   return Math.ceil(screenHeight / rowHeight) - chromeRows;
 }
 
-function rowsOf(entries: readonly EmojiEntry[]): (readonly EmojiEntry[])[] {
-  const rows: EmojiEntry[][] = [];
-  for (let start = 0; start < entries.length; start += columns) rows.push(entries.slice(start, start + columns));
-  return rows;
-}
-
 /**
  * The emojis of one group, eight to a row, in catalogue order, leaving out those newer than the device draws.
  * A tap copies an emoji; a long press on one that takes skin tones opens the chooser of its forms.
@@ -35,7 +30,7 @@ function rowsOf(entries: readonly EmojiEntry[]): (readonly EmojiEntry[])[] {
 export function EmojiGrid({ category }: { category?: string }) {
   const newest = newestEmojiVersion();
   const entries = useMemo(() => filterByCategory(emojiCatalogue(), category, newest), [category, newest]);
-  const rows = useMemo(() => rowsOf(entries), [entries]);
+  const rows = useMemo(() => slices(entries, columns), [entries]);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   // The first paint draws the rows that can be on screen; the rest follow as soon as the browser or phone is
   // free, in a render that a tap interrupts, while their space is kept so the scroll bar is right at once.
@@ -53,7 +48,7 @@ export function EmojiGrid({ category }: { category?: string }) {
     press: copyEmoji,
     longPress(emoji: string, anchor: LongPressAnchor) {
       const entry = entries.find((candidate) => candidate.emoji === emoji);
-      if (!entry?.skinTones || entry.skinTones.version > newest) return false;
+      if (!entry || !drawnSkinTones(entry, newest)) return false;
       choose(entry, anchor);
       return true;
     },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type AccessibilityActionEvent, type GestureResp
 
 import { colors, minTouch, typeScale } from '../common/theme';
 import { copyEmoji } from './copyEmoji';
+import { drawnSkinTones } from './emojiCatalogue';
 import type { EmojiRowProps } from './emojiRowProps';
 
 const skinToneActions = [{ name: 'longpress', label: 'Choose a skin tone' }];
@@ -13,7 +14,7 @@ export const EmojiRow = memo(function EmojiRow({ entries, cellWidth, newest, cho
   return (
     <View style={styles.row}>
       {entries.map((entry, column) => {
-        const tones = entry.skinTones !== undefined && entry.skinTones.version <= newest;
+        const tones = drawnSkinTones(entry, newest) !== undefined;
         return (
           <Text
             key={column}

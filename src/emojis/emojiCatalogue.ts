@@ -1,6 +1,6 @@
 import type { Utf16String } from '../common/utf16';
 import { EmojiGroupRuns, EmojiVersions } from './emojiData.generated';
-import { emojiSeparator, skinToneRecordFields, versionIndex, type EmojiGroupRun } from './emojiGroupRun';
+import { emojiSeparator, skinToneRecordFields, slices, versionIndex, type EmojiGroupRun } from './emojiGroupRun';
 import { sameToneForms, usualLightForm } from './skinToneForms';
 
 /** The five same-tone forms of an emoji, light to dark, and the Emoji version that brought them. */
@@ -19,6 +19,11 @@ export type EmojiEntry = {
   readonly version: number;
   readonly skinTones?: SkinTones;
 };
+
+/** The entry's skin-tone forms where the device draws them (of an Emoji version up to `newest`). */
+export function drawnSkinTones(entry: EmojiEntry, newest: number): SkinTones | undefined {
+  return entry.skinTones && entry.skinTones.version <= newest ? entry.skinTones : undefined;
+}
 
 let decoded: readonly EmojiEntry[] | undefined;
 
@@ -41,9 +46,8 @@ function decodeRun(run: EmojiGroupRun): EmojiEntry[] {
 
 function skinTonesOf(run: EmojiGroupRun): Map<string, SkinTones> {
   const tones = new Map<string, SkinTones>();
-  const fields = run.skinTones?.split(emojiSeparator) ?? [];
-  for (let start = 0; start < fields.length; start += skinToneRecordFields) {
-    const [emoji, letter, lightForm] = fields.slice(start, start + skinToneRecordFields) as [string, string, string];
+  const records = slices(run.skinTones?.split(emojiSeparator) ?? [], skinToneRecordFields);
+  for (const [emoji, letter, lightForm] of records as [string, string, string][]) {
     tones.set(emoji, { version: versionOf(letter), forms: sameToneForms(lightForm || usualLightForm(emoji)) });
   }
   return tones;

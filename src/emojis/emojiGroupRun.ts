@@ -20,6 +20,13 @@ export const emojiSeparator = ' ';
 
 export const skinToneRecordFields = 3;
 
+/** `items` cut into consecutive pieces of `size`, the last one shorter if need be. */
+export function slices<T>(items: readonly T[], size: number): T[][] {
+  const pieces: T[][] = [];
+  for (let start = 0; start < items.length; start += size) pieces.push(items.slice(start, start + size));
+  return pieces;
+}
+
 // Versions are few, so one letter each keeps the data small: 'a' is the first of EmojiVersions.
 export function versionLetter(index: number): string {
   return String.fromCharCode(0x61 + index);

@@ -1,8 +1,9 @@
+import { typeScale } from '../common/theme';
 import { newestDrawnVersion } from './emojiVersionSamples';
+import { webSystemFont } from './webSystemFont';
 
-// The font the app's text is set in (React Native Web's system font), so the canvas falls back as the grid does.
-const fontFamily = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const fontSize = 20;
+// The grid cells' font, so the canvas falls back to the emoji font the grid does.
+const fontSize = typeScale.row.fontSize;
 const box = 32;
 // A private-use code point no emoji font maps: what the browser draws for a glyph it lacks.
 const missingGlyph = '\u{10FFFD}';
@@ -40,7 +41,7 @@ function canvasDrawTest(): ((emoji: string) => boolean) | undefined {
   canvas.height = box;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return undefined;
-  context.font = `${fontSize}px ${fontFamily}`;
+  context.font = `${fontSize}px ${webSystemFont}`;
   context.textBaseline = 'top';
   context.fillStyle = '#000000';
   const draw = (text: string) => {

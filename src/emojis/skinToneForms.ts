@@ -1,7 +1,7 @@
 import type { Utf16String } from '../common/utf16';
 
-const lightSkinTone = 0x1f3fb;
-const variationSelector16 = 0xfe0f;
+export const lightSkinTone = 0x1f3fb;
+export const variationSelector16 = 0xfe0f;
 
 /** The five same-tone forms, light to dark: the light form with each of its light tones made that tone. */
 export function sameToneForms(lightForm: Utf16String): Utf16String[] {
