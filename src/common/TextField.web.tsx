@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cutEnd, ellipsis } from './cutText';
-import { fieldTextLimit, insertedValue, insertingInputTypes } from './fieldInsertion';
+import { fieldTextLimit, insertionOf, longInsertedValue } from './fieldInsertion';
 import { textDirection } from './textDirection';
 import type { TextFieldProps } from './TextField';
 import { colors, minTouch, radius, spacing, typeScale } from './theme';
@@ -27,15 +27,10 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
     // Only a page's text field takes insertions; a render outside a page (the screen tests) has none.
     if (typeof field?.addEventListener !== 'function') return undefined;
     const takeLongInsertion = (event: Event) => {
-      const { inputType, data, dataTransfer } = event as InputEvent;
-      if (!insertingInputTypes.has(inputType)) return;
-      const inserted = data ?? dataTransfer?.getData('text/plain') ?? '';
-      const selectionStart = field.selectionStart ?? field.value.length;
-      const selectionEnd = field.selectionEnd ?? selectionStart;
-      if (field.value.length - (selectionEnd - selectionStart) + inserted.length <= fieldTextLimit) return;
       const { onChangeText: change, multiline: multiLine } = latest.current;
-      const next = insertedValue({ value: field.value, selectionStart, selectionEnd, inserted, multiline: multiLine });
-      if (next.length <= fieldTextLimit) return;
+      const insertion = insertionOf(field, event as InputEvent, multiLine);
+      const next = insertion && longInsertedValue(insertion);
+      if (next == null) return;
       event.preventDefault();
       change(next);
     };

@@ -1,14 +1,6 @@
 import { countGraphemes, graphemeSegments } from 'unicode-segmenter/grapheme';
 
-import {
-  carriageReturnUnit,
-  codeUnitMemo,
-  isHighSurrogate,
-  isLowSurrogate,
-  isSurrogate,
-  lineFeedUnit,
-  type Utf16String,
-} from './utf16';
+import { carriageReturnUnit, codePointEnd, codeUnitMemo, isSurrogate, lineFeedUnit, type Utf16String } from './utf16';
 
 export const ellipsis = '\u{2026}';
 
@@ -52,7 +44,7 @@ function isCertainBoundary(text: Utf16String, unitIndex: number): boolean {
 
 // The last code point boundary at or before `limit`: never between the halves of a pair.
 function codePointCut(text: Utf16String, limit: number): number {
-  return isLowSurrogate(text.charCodeAt(limit)) && isHighSurrogate(text.charCodeAt(limit - 1)) ? limit - 1 : limit;
+  return codePointEnd(text, limit - 1) > limit ? limit - 1 : limit;
 }
 
 // Regional indicators (the letters that pair up into flags) are U+1F1E6 to U+1F1FF: D83C DDE6 to D83C DDFF.

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { fieldTextLimit, insertedValue, insertingInputTypes } from '../common/fieldInsertion';
+import { fieldTextLimit, insertionOf, longInsertedValue } from '../common/fieldInsertion';
 import { textDirection } from '../common/textDirection';
 
 /** The longest name the field shows whole; a longer one is shown in part, read only, as the tool fields do. */
@@ -33,20 +33,15 @@ export function useNameField(
       if (input.getAttribute('dir') !== direction) input.setAttribute('dir', direction);
     };
     const beforeInput = (event: InputEvent) => {
-      if (!insertingInputTypes.has(event.inputType)) return;
-      const inserted = event.data ?? event.dataTransfer?.getData('text/plain');
-      if (inserted == null) return;
-      const { value } = input;
-      const start = input.selectionStart ?? value.length;
-      const end = input.selectionEnd ?? start;
-      if (value.length - (end - start) + inserted.length > longNameLimit) {
-        const name = insertedValue({ value, selectionStart: start, selectionEnd: end, inserted, multiline: false });
-        if (name.length > longNameLimit) {
-          event.preventDefault();
-          latest.current(name);
-          return;
-        }
+      const insertion = insertionOf(input, event, false);
+      if (insertion === null) return;
+      const name = longInsertedValue(insertion);
+      if (name !== null) {
+        event.preventDefault();
+        latest.current(name);
+        return;
       }
+      const { value, selectionStart: start, selectionEnd: end, inserted } = insertion;
       if (start >= directionLookahead) return;
       setDirection(
         value.slice(0, start) + inserted.slice(0, directionLookahead) + value.slice(end, end + directionLookahead),

@@ -5,6 +5,15 @@ import { drawnText, shownText } from './shownText';
 /** What row `index` draws for `name`. */
 export const rowText = (index: number, name: string): string => drawnText(Fonts[index]!, name);
 
+// Every row's label speaks the same cut name, so it is cut once per name rather than once per row.
+let spokenFor: string | undefined;
+let spoken = '';
+
 // The styled letters read badly aloud, so a screen reader hears the plain name instead.
-export const rowLabel = (index: number, name: string): string =>
-  `Style ${index + 1}: ${shownText(name.length > 0 ? name : previewText)}, copy`;
+export function rowLabel(index: number, name: string): string {
+  if (name !== spokenFor) {
+    spokenFor = name;
+    spoken = shownText(name.length > 0 ? name : previewText);
+  }
+  return `Style ${index + 1}: ${spoken}, copy`;
+}
