@@ -20,8 +20,15 @@ const longerMappings: Utf16String[] = [];
 const longerMappingIndex = new Map<Utf16String, number>();
 
 // switchedUnits[unit] is the unit switched; casedUnits[2 * unit] its lowercase, casedUnits[2 * unit + 1] its uppercase.
-const switchedUnits = new Int32Array(0x10000).fill(unlearned);
-const casedUnits = new Int32Array(0x20000).fill(unlearned);
+// Built on the first switch or random case, not when the app loads: together 768 KB.
+let switchedUnits = new Int32Array(0);
+let casedUnits = new Int32Array(0);
+
+function ensureCaseTables(): void {
+  if (switchedUnits.length !== 0) return;
+  switchedUnits = new Int32Array(0x10000).fill(unlearned);
+  casedUnits = new Int32Array(0x20000).fill(unlearned);
+}
 
 function storedMapping(mapped: Utf16String): number {
   if (mapped.length === 1) return mapped.charCodeAt(0);
@@ -91,6 +98,7 @@ export function switchCaseText(text: Utf16String): Utf16String {
   const length = text.length;
   const output = mappedUnits(length);
   const { units } = output;
+  ensureCaseTables();
   const switched = switchedUnits;
   for (let unitIndex = 0; unitIndex < length; unitIndex++) {
     const mapped = switched[text.charCodeAt(unitIndex)] as number;
@@ -132,6 +140,7 @@ export function randomCaseText(text: Utf16String, random?: () => number): Utf16S
   const length = text.length;
   const output = mappedUnits(length);
   const { units } = output;
+  ensureCaseTables();
   const cased = casedUnits;
   for (let blockStart = 0; blockStart < length; blockStart += coinsPerDraw) {
     const blockEnd = Math.min(length, blockStart + coinsPerDraw);

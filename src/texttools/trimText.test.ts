@@ -4,11 +4,8 @@ import { describe, it } from 'node:test';
 import fc from 'fast-check';
 
 import { trimEachUnit, trimText } from './trimText';
+import { whiteSpaceUnits } from './whiteSpace';
 
-const whiteSpaceUnits = [
-  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006, 0x2007,
-  0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff,
-];
 const allWhiteSpace = String.fromCharCode(...whiteSpaceUnits);
 
 const cases: [name: string, input: string, expected: string][] = [
