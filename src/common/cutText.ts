@@ -1,6 +1,7 @@
-import { countGraphemes, graphemeSegments } from 'unicode-segmenter/grapheme';
+import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
-import { carriageReturnUnit, codePointEnd, codeUnitMemo, isSurrogate, lineFeedUnit, type Utf16String } from './utf16';
+import { markJoiningUnits } from './joiningUnits';
+import { carriageReturnUnit, codePointEnd, lineFeedUnit, type Utf16String } from './utf16';
 
 export const ellipsis = '\u{2026}';
 
@@ -8,29 +9,17 @@ export const ellipsis = '\u{2026}';
 // combining marks) is cut between two of its code points instead.
 const clusterLookBack = 256;
 
-const probeLetter = 'a';
-const mayJoin = 0;
-const splitsAlways = 1;
-
-// A unit that splits from itself and from a plain letter on either side belongs to a class (Any, Control,
-// CR, LF, Hangul LV and LVT, Extended_Pictographic) that joins only a neighbour from outside that set, or
-// CR with LF; so between two such units a cluster boundary is certain, whatever comes before them.
-function splitClassOf(unit: number): number {
-  if (isSurrogate(unit)) return mayJoin;
-  const alone = String.fromCharCode(unit);
-  const splits =
-    countGraphemes(alone + alone) === 2 &&
-    countGraphemes(probeLetter + alone) === 2 &&
-    countGraphemes(alone + probeLetter) === 2;
-  return splits ? splitsAlways : mayJoin;
-}
-
-const { values: splitClasses, learn: learnSplitClass } = codeUnitMemo(Int8Array, splitClassOf);
+// 1 for a unit that may join a neighbour into one cluster, built on the first cut. CR is left out: a boundary
+// check below looks for CR LF itself.
+let joining: Uint8Array | undefined;
 
 function splitsOnBothSides(unit: number): boolean {
-  let splitClass = splitClasses[unit] as number;
-  if (splitClass < 0) splitClass = learnSplitClass(unit);
-  return splitClass === splitsAlways;
+  if (joining === undefined) {
+    joining = new Uint8Array(0x10000);
+    markJoiningUnits(joining, 1);
+    joining[carriageReturnUnit] = 0;
+  }
+  return joining[unit] === 0;
 }
 
 // Is there a cluster boundary before `unitIndex` that needs no context to be sure of?

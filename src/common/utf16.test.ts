@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  codePointEnd,
-  codePoints,
-  codeUnitMemo,
-  isHighSurrogate,
-  isLowSurrogate,
-  isSurrogate,
-  isWellFormed,
-} from './utf16';
+import { codePointEnd, codePoints, isHighSurrogate, isLowSurrogate, isSurrogate, isWellFormed } from './utf16';
 
 describe('surrogate tests', () => {
   const cases: [unit: number, high: boolean, low: boolean][] = [
@@ -50,21 +42,4 @@ describe('code points', () => {
       }
     });
   }
-});
-
-describe('codeUnitMemo', () => {
-  it('keeps what it computed for a unit; a unit not yet learned reads negative', () => {
-    const computed: number[] = [];
-    const { values, learn } = codeUnitMemo(Int32Array, (unit) => {
-      computed.push(unit);
-      return unit + 1;
-    });
-    assert.equal(values.length, 0x10000);
-    assert.ok((values[0x41] as number) < 0);
-    assert.equal(learn(0x41), 0x42);
-    assert.equal(values[0x41], 0x42);
-    assert.equal(learn(0xffff), 0x10000);
-    assert.deepEqual(computed, [0x41, 0xffff]);
-    assert.ok((values[0x42] as number) < 0);
-  });
 });

@@ -33,23 +33,3 @@ export function isWellFormed(text: Utf16String): boolean {
   }
   return true;
 }
-
-/**
- * A value worked out for each code unit on first sight and kept: `values[unit]` is negative until
- * `learn(unit)` has stored `compute(unit)`, which must be 0 or more and fit the array type. Hot loops
- * read `values` and call `learn` only on a miss, so a unit seen before costs one array read and no call.
- */
-export type CodeUnitMemo<Values extends Int8Array | Int32Array> = {
-  readonly values: Values;
-  readonly learn: (unit: number) => number;
-};
-
-export function codeUnitMemo<Values extends Int8Array | Int32Array>(
-  ValuesArray: new (length: number) => Values,
-  compute: (unit: number) => number,
-): CodeUnitMemo<Values> {
-  const values = new ValuesArray(0x10000);
-  values.fill(-1);
-  const learn = (unit: number): number => (values[unit] = compute(unit));
-  return { values, learn };
-}

@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { countGraphemes } from 'unicode-segmenter/grapheme';
 
 import { isSurrogate } from '../common/utf16';
-import { joiningUnits, markJoiningUnits } from './graphemeClusters';
+import { joiningUnits, markJoiningUnits } from '../common/joiningUnits';
 
 const carriageReturn = 0x0d;
 

@@ -1,6 +1,7 @@
 import { isHighSurrogate, isLowSurrogate, type Utf16String } from '../common/utf16';
 import { noReplacements, writeGlyphsBefore, type GlyphLookup } from './glyphTables';
-import { graphemeClusterEnds, markJoiningUnits, type ClusterEnds } from './graphemeClusters';
+import { markJoiningUnits } from '../common/joiningUnits';
+import { graphemeClusterEnds, type ClusterEnds } from './graphemeClusters';
 import { unitsToText } from './unitsToText';
 
 /**
