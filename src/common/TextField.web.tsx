@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { cutEnd, ellipsis } from './cutText';
+import { shownPart } from './cutText';
 import { fieldTextLimit, insertionOf, longInsertedValue } from './fieldInsertion';
 import { textDirection } from './textDirection';
 import type { TextFieldProps } from './TextField';
@@ -38,9 +38,8 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
     return () => field.removeEventListener('beforeinput', takeLongInsertion);
   }, []);
 
-  const shownEnd = useMemo(() => cutEnd(value, fieldTextLimit), [value]);
-  const isCut = shownEnd < value.length;
-  const shown = isCut ? value.slice(0, shownEnd) + ellipsis : value;
+  const { text: shown, cutNote } = useMemo(() => shownPart(value, fieldTextLimit), [value]);
+  const isCut = cutNote !== '';
   // react-native-web takes `dir` from the props; the native types do not list it.
   const direction = { dir: textDirection(shown) } as object;
 
@@ -63,7 +62,7 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
       />
       {isCut ? (
         <View style={styles.cutRow}>
-          <Text style={styles.cutNote}>{`Showing the first ${shownEnd} of ${value.length} characters.`}</Text>
+          <Text style={styles.cutNote}>{cutNote}</Text>
           <Pressable
             onPress={clear}
             accessibilityRole="button"

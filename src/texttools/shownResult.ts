@@ -1,4 +1,4 @@
-import { cutEnd, ellipsis } from '../common/cutText';
+import { shownPart } from '../common/cutText';
 import type { Utf16String } from '../common/utf16';
 
 // A result is drawn whole up to this many code units, so a long message shows as it is. The browser lays
@@ -9,10 +9,6 @@ export const resultTextLimit = 5_000;
 export type ShownResult = { readonly text: Utf16String; readonly cutNote: string };
 
 export function shownResult(result: Utf16String): ShownResult {
-  const end = cutEnd(result, resultTextLimit);
-  if (end === result.length) return { text: result, cutNote: '' };
-  return {
-    text: result.slice(0, end) + ellipsis,
-    cutNote: `Showing the first ${end} of ${result.length} characters. Copy Text copies them all.`,
-  };
+  const shown = shownPart(result, resultTextLimit);
+  return shown.cutNote === '' ? shown : { text: shown.text, cutNote: `${shown.cutNote} Copy Text copies them all.` };
 }
