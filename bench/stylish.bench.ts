@@ -262,8 +262,8 @@ const listScroll = (page: Page) =>
   });
 
 // With a name typed, flings from the top of the list to its end (a fling covers some 2,800 px, the list is longer);
-// counts the frames in which a row on screen did not yet show the name. The check runs in each frame's animation
-// callback, after the frame's scroll events.
+// counts the frames in which a row on screen did not yet show the name, or was left unpainted. The check runs in
+// each frame's animation callback, after the frame's scroll events.
 async function flingFigures(distDir: string, throttle: number): Promise<FlingFigures> {
   const expected = drawnRows(typedName);
   return withApp(
@@ -289,7 +289,8 @@ async function flingFigures(distDir: string, throttle: number): Promise<FlingFig
             if (box.bottom <= frame.top || box.top >= frame.bottom) continue;
             const number = Number(element.dataset.testid!.slice('style-text-'.length));
             shown.push({ number, top: box.top, bottom: box.bottom });
-            if (element.textContent !== want[number - 1]) stale = true;
+            if (element.textContent !== want[number - 1] || getComputedStyle(element).visibility === 'hidden')
+              stale = true;
           }
           shown.sort((a, b) => a.top - b.top);
           // A stretch of the screen without a row, where one should be, is a blank too.

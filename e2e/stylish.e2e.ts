@@ -57,7 +57,11 @@ async function wheelThrough(page: Page, notch: number): Promise<SeenRows> {
           const rect = row.getBoundingClientRect();
           return rect.bottom > frame.top && rect.top < frame.bottom;
         })
-        .map((row) => [Number(row.dataset.testid!.slice('style-text-'.length)), row.textContent ?? ''] as const);
+        // A row left unpainted shows nothing, whatever its text.
+        .map((row) => {
+          const text = getComputedStyle(row).visibility === 'hidden' ? '(unpainted)' : (row.textContent ?? '');
+          return [Number(row.dataset.testid!.slice('style-text-'.length)), text] as const;
+        });
       const end = down ? element.scrollHeight - element.clientHeight : 0;
       return { rows, atEnd: Math.abs(element.scrollTop - end) < 1 };
     }, notch > 0);

@@ -18,7 +18,7 @@ import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { createDrawnNames, estimatedRowHeight, type DrawnNames } from './drawnNames';
 import { applyFont, previewText } from './letterStyle';
-import { rowsLayout, useLiveRow } from './liveRow';
+import { rowsLayout, useLiveRow, useRowHeight } from './liveRow';
 import { longNameLimit, useNameField } from './nameField';
 import { rowLabel, rowText } from './rowContent';
 import { Fonts } from './styleCatalogue';
@@ -113,13 +113,10 @@ type StyleRowProps = { index: number; names: DrawnNames; onCopy: CopyRow };
 // The press area lies under the row's drawing, so a tap anywhere on the row, the copy icon included, copies it once,
 // and the button holds no visible text of its own that its label would have to repeat.
 const StyleRow = memo(function StyleRow({ index, names, onCopy }: StyleRowProps) {
-  const { name, drawnName, pressRef, textRef } = useLiveRow(names, index);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => names.setRowHeight(index, event.nativeEvent.layout.height),
-    [names, index],
-  );
+  const { name, drawnName, pressRef, textRef, drawingRef } = useLiveRow(names, index);
+  const heightProps = useRowHeight(names, index);
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={styles.row} {...heightProps}>
       <Pressable
         ref={pressRef}
         style={pressStyle}
@@ -129,7 +126,7 @@ const StyleRow = memo(function StyleRow({ index, names, onCopy }: StyleRowProps)
       />
       {/* Android's text views ignore pointerEvents, so a view that takes no touches holds the drawing and lets
           a tap on it reach the press area underneath. */}
-      <View style={styles.drawing} pointerEvents="none">
+      <View ref={drawingRef} style={styles.drawing} pointerEvents="none">
         <Badge number={index + 1} />
         <RowText ref={textRef} index={index} name={drawnName} />
         <RowIcon number={index + 1} />

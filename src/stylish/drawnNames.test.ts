@@ -51,6 +51,27 @@ describe('createDrawnNames', () => {
     assert.deepEqual(rowNames().slice(5, 8), ['Ann', 'Ann', '']);
   });
 
+  it('shows the rows within a screen of the visible part, and tells a row when it is shown or hidden', () => {
+    // Twenty rows 50 high in a list 100 high: a screen each way of the top reaches rows 0-3.
+    const names = createDrawnNames(20);
+    const shownRows = () => Array.from({ length: 20 }, (_, index) => index).filter(names.rowShown);
+    assert.equal(shownRows().length, 20, 'every row is shown until the list has a height');
+    const told: number[] = [];
+    names.subscribeRow(4, () => told.push(4));
+    for (let index = 0; index < 20; index++) names.setRowHeight(index, 50);
+    names.setListHeight(100);
+    assert.deepEqual(shownRows(), [0, 1, 2, 3]);
+    assert.deepEqual(told, [4], 'row 4 heard it was hidden');
+    names.setName('Ann');
+    assert.deepEqual(shownRows(), [0, 1, 2, 3], 'a change of the name shows no other rows');
+    names.setScroll(500, 100);
+    assert.deepEqual(shownRows(), [8, 9, 10, 11, 12, 13]);
+    assert.deepEqual([7, 8, 13, 14].map(names.rowName), ['', 'Ann', 'Ann', ''], 'the rows shown draw the name');
+    names.setScroll(150, 100);
+    assert.deepEqual(told, [4, 4], 'row 4 heard it was hidden, then shown again');
+    assert.equal(names.rowName(4), 'Ann');
+  });
+
   it('tells the name to its listeners on every change, and stops once they unsubscribe', () => {
     const { names } = measuredList();
     const heard: string[] = [];

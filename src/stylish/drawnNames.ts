@@ -8,6 +8,8 @@ export const estimatedRowHeight = 57;
  * a row off screen keeps the drawing of the name it drew last until a scroll brings it within one screen height of
  * the visible part, or a layout change brings it on screen. Every row stays in the list at its own height, so the
  * list is always as long as the rows it holds. Until the list's height is known, every row follows every change.
+ * A row is shown while it lies within one screen height of the visible part, and may leave its drawing unpainted
+ * when further away: always until the list's height is known.
  */
 export type DrawnNames = {
   /** The name typed last. */
@@ -16,7 +18,9 @@ export type DrawnNames = {
   subscribe(listener: () => void): () => void;
   /** The name that row `index` draws. */
   rowName(index: number): Utf16String;
-  /** Calls `listener` whenever row `index` is to draw another name; gives the unsubscribe. */
+  /** Whether row `index` lies within one screen height of the visible part of the list. */
+  rowShown(index: number): boolean;
+  /** Calls `listener` whenever row `index` is to draw another name, or is shown or hidden; gives the unsubscribe. */
   subscribeRow(index: number, listener: () => void): () => void;
   setName(name: Utf16String): void;
   /** The list scrolled to `offset`, with `height` of it visible. */
@@ -31,6 +35,7 @@ export type DrawnNames = {
 export function createDrawnNames(rowCount: number): DrawnNames {
   let name: Utf16String = '';
   const rowNames = new Array<Utf16String>(rowCount).fill('');
+  const shown = new Array<boolean>(rowCount).fill(true);
   const heights = new Array<number>(rowCount).fill(estimatedRowHeight);
   const nameListeners = new Set<() => void>();
   const listeners = Array.from({ length: rowCount }, () => new Set<() => void>());
@@ -38,24 +43,28 @@ export function createDrawnNames(rowCount: number): DrawnNames {
   let offset = 0;
   let listHeight: number | undefined;
 
-  const draw = (index: number) => {
-    if (rowNames[index] === name) return;
-    rowNames[index] = name;
+  // Draws the current name in row `index` if `redraw`, shows it or not, and tells its listeners of a change.
+  const update = (index: number, redraw: boolean, near: boolean) => {
+    const renamed = redraw && rowNames[index] !== name;
+    if (!renamed && shown[index] === near) return;
+    if (renamed) rowNames[index] = name;
+    shown[index] = near;
     for (const listener of listeners[index]!) listener();
   };
 
-  // Brings up to date every row that reaches into the visible part of the list widened by `margin` each way.
+  // Brings up to date every row that reaches into the visible part of the list widened by `margin` each way, and
+  // shows the rows within a screen of it and no others.
   const drawNear = (margin: number) => {
     if (listHeight === undefined) {
-      for (let index = 0; index < rowCount; index++) draw(index);
+      for (let index = 0; index < rowCount; index++) update(index, true, true);
       return;
     }
-    const from = offset - margin;
-    const to = offset + listHeight + margin;
+    const screen = listHeight;
     let top = headingHeight;
-    for (let index = 0; index < rowCount && top < to; index++) {
+    for (let index = 0; index < rowCount; index++) {
       const bottom = top + heights[index]!;
-      if (bottom > from) draw(index);
+      const reaches = (reach: number) => bottom > offset - reach && top < offset + screen + reach;
+      update(index, reaches(margin), reaches(screen));
       top = bottom;
     }
   };
@@ -67,6 +76,7 @@ export function createDrawnNames(rowCount: number): DrawnNames {
       return () => nameListeners.delete(listener);
     },
     rowName: (index) => rowNames[index] ?? '',
+    rowShown: (index) => shown[index] ?? true,
     subscribeRow(index, listener) {
       const rowListeners = listeners[index]!;
       rowListeners.add(listener);

@@ -1,5 +1,5 @@
-import { useCallback, useSyncExternalStore, type RefObject } from 'react';
-import type { Text, View, ViewStyle } from 'react-native';
+import { useCallback, useSyncExternalStore, type Ref, type RefObject } from 'react';
+import type { LayoutChangeEvent, Text, View, ViewStyle } from 'react-native';
 
 import type { DrawnNames } from './drawnNames';
 
@@ -11,6 +11,7 @@ export type LiveRow = {
   /** Refs for the browser build, which writes later names into the elements itself; none here. */
   pressRef?: RefObject<View | null>;
   textRef?: RefObject<Text | null>;
+  drawingRef?: RefObject<View | null>;
 };
 
 // The row re-renders with the name, and its text (a memo of its own) only when the name it draws changes.
@@ -21,6 +22,17 @@ export function useLiveRow(names: DrawnNames, index: number): LiveRow {
     name: useSyncExternalStore(names.subscribe, names.name, names.name),
     drawnName: useSyncExternalStore(subscribeRow, rowName, rowName),
   };
+}
+
+/** Props for a row's own view that keep its height known to the rows' names. */
+export type RowHeightProps = { ref?: Ref<View>; onLayout?: (event: LayoutChangeEvent) => void };
+
+export function useRowHeight(names: DrawnNames, index: number): RowHeightProps {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => names.setRowHeight(index, event.nativeEvent.layout.height),
+    [names, index],
+  );
+  return { onLayout };
 }
 
 /** The style of the rows' container beyond the list's own. */

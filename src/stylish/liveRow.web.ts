@@ -1,17 +1,21 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import type { Text, View, ViewStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, Text, View, ViewStyle } from 'react-native';
 
 import type { DrawnNames } from './drawnNames';
-import type { LiveRow } from './liveRow';
+import type { LiveRow, RowHeightProps } from './liveRow';
 import { rowLabel, rowText } from './rowContent';
 
 // In the browser a change of the name writes each row's label, and each redrawn row's text, into the elements
 // directly, as a page without a framework would, and React re-renders nothing: the row renders once, from the
 // names of the moment, and as its props never change React never writes the label or the text again. Rendered
 // outside a page (the screen tests), the row has no elements to write into and re-renders as on the phone.
+// A row further than a screen from the visible part leaves its drawing unpainted (its press area and label stay):
+// the browser otherwise paints every row of the list on every change, the rows far off screen included, which
+// cost a key at 4x CPU about 5 ms more.
 export function useLiveRow(names: DrawnNames, index: number): LiveRow {
   const pressRef = useRef<View>(null);
   const textRef = useRef<Text>(null);
+  const drawingRef = useRef<View>(null);
   const [first] = useState(() => ({ name: names.name(), drawnName: names.rowName(index) }));
   const [rendered, setRendered] = useState(first);
   useLayoutEffect(() => {
@@ -27,12 +31,20 @@ export function useLiveRow(names: DrawnNames, index: number): LiveRow {
       if (inPage) press.setAttribute('aria-label', rowLabel(index, name));
       else setRendered((row) => ({ ...row, name }));
     };
+    const drawing = drawingRef.current as unknown as HTMLElement | null;
+    let painted = true;
     const redraw = () => {
       const name = names.rowName(index);
-      if (name === drawn) return;
-      drawn = name;
-      if (inPage) text.textContent = rowText(index, name);
-      else setRendered((row) => ({ ...row, drawnName: name }));
+      if (name !== drawn) {
+        drawn = name;
+        if (inPage) text.textContent = rowText(index, name);
+        else setRendered((row) => ({ ...row, drawnName: name }));
+      }
+      const shown = names.rowShown(index);
+      if (inPage && drawing && shown !== painted) {
+        painted = shown;
+        drawing.style.visibility = shown ? '' : 'hidden';
+      }
     };
     relabel();
     redraw();
@@ -43,7 +55,44 @@ export function useLiveRow(names: DrawnNames, index: number): LiveRow {
       unsubscribeRow();
     };
   }, [names, index, first]);
-  return { ...rendered, pressRef, textRef };
+  return { ...rendered, pressRef, textRef, drawingRef };
+}
+
+// React Native Web answers a change of a view's size with a timer that reads the offsets of the view and of each
+// of its ancestors, every read a style and layout check: 10-20 ms at 4x CPU each time, and rows change height as
+// a growing name wraps, so about every other key paid it before the next frame. One observer of all the rows
+// instead takes the height the browser has just laid out, in the same frame. Outside a page (the screen tests)
+// there is nothing to observe, and the row takes its layout events as on the phone.
+const rowHeightObserver =
+  typeof ResizeObserver === 'function'
+    ? new ResizeObserver((entries) => {
+        for (const entry of entries) {
+          const height = entry.borderBoxSize[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
+          observedRows.get(entry.target)?.(height);
+        }
+      })
+    : undefined;
+const observedRows = new WeakMap<Element, (height: number) => void>();
+
+export function useRowHeight(names: DrawnNames, index: number): RowHeightProps {
+  const ref = useCallback(
+    (view: View | null) => {
+      const element = view as unknown as Element | null;
+      if (!rowHeightObserver || !element) return undefined;
+      observedRows.set(element, (height) => names.setRowHeight(index, height));
+      rowHeightObserver.observe(element);
+      return () => {
+        rowHeightObserver.unobserve(element);
+        observedRows.delete(element);
+      };
+    },
+    [names, index],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => names.setRowHeight(index, event.nativeEvent.layout.height),
+    [names, index],
+  );
+  return rowHeightObserver ? { ref } : { onLayout };
 }
 
 // A flex column lays out all its children again when one of them changes size or content; a block lays out only
