@@ -1,9 +1,10 @@
 // Name Stylish figures: keystroke, fling and paste in the browser against a page without a framework, the drawn
 // rows under a phone-class interpreter, and the feature's bundle share.
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -329,6 +330,27 @@ async function flingFigures(distDir: string, throttle: number): Promise<FlingFig
   );
 }
 
+type AndroidKeys = { drawn: number; whole: number };
+
+// The Android build's script per key, in React Native's test renderer (bench/androidKeys.jest.tsx), with the JIT
+// or under --jitless, which stands in for Hermes.
+async function androidKeyFigures(engine: 'jit' | 'jitless'): Promise<AndroidKeys> {
+  const root = path.resolve(__dirname, '..');
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'lettrivo-android-keys-'));
+  const out = path.join(outDir, 'figures.json');
+  try {
+    const flags = engine === 'jitless' ? ['--jitless'] : [];
+    await promisify(execFile)(
+      process.execPath,
+      [...flags, path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', 'bench/jest.android.config.js'],
+      { cwd: root, env: { ...process.env, LETTRIVO_BENCH_OUT: out } },
+    );
+    return JSON.parse(readFileSync(out, 'utf8')) as AndroidKeys;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 // Decodes one source-map segment list (base64 VLQ) into its numeric fields.
 const base64Digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 function decodeSegment(segment: string): number[] {
@@ -402,6 +424,8 @@ export const bench: Bench = async ({ distDir }) => {
   // Rendering alone, each engine in a fresh process: with the JIT, and under the phone's interpreter.
   const pureJit = await pureTimings('stylish', 'jit');
   const pureJitless = await pureTimings('stylish', 'jitless');
+  const androidJit = await androidKeyFigures('jit');
+  const androidJitless = await androidKeyFigures('jitless');
   const share = featureBundleShare();
   const keys = `${typedName.length} keys x ${keystrokeRuns}`;
   const rows: BenchRow[] = [
@@ -471,6 +495,18 @@ export const bench: Bench = async ({ distDir }) => {
       value: pureJit[allStylesFigure] as number,
       unit: 'µs',
       phone: { value: pureJitless[allStylesFigure] as number },
+    },
+    {
+      figure: 'Android build, a key to the rows on screen drawn: script, test renderer, median',
+      value: androidJit.drawn,
+      unit: 'ms',
+      phone: { value: androidJitless.drawn },
+    },
+    {
+      figure: 'Android build, the same key until every row is labelled anew (a transition), median',
+      value: androidJit.whole,
+      unit: 'ms',
+      phone: { value: androidJitless.whole },
     },
     { figure: 'stylish code in the web bundle, raw', value: share.raw / 1024, unit: 'KB' },
     { figure: 'stylish code in the web bundle, gzipped', value: share.gzipped / 1024, unit: 'KB' },

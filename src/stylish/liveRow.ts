@@ -1,10 +1,18 @@
-import { useCallback, useSyncExternalStore, type Ref, type RefObject } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+  type RefObject,
+} from 'react';
 import type { LayoutChangeEvent, Text, View, ViewStyle } from 'react-native';
 
 import type { DrawnNames } from './drawnNames';
 
 export type LiveRow = {
-  /** The typed name, for the row's label and its copy. */
+  /** The typed name, for the row's label. */
   name: string;
   /** The name the row's text is drawn from. */
   drawnName: string;
@@ -14,14 +22,20 @@ export type LiveRow = {
   drawingRef?: RefObject<View | null>;
 };
 
-// The row re-renders with the name, and its text (a memo of its own) only when the name it draws changes.
+// A key redraws the text of the rows on screen at once. The label of every row follows the name in a transition,
+// which React renders after the key's own work and gives up for a newer key: re-rendering all 64 rows for their
+// labels was three quarters of a key's script without a JIT. A tap copies the name of the moment either way.
 export function useLiveRow(names: DrawnNames, index: number): LiveRow {
   const subscribeRow = useCallback((listener: () => void) => names.subscribeRow(index, listener), [names, index]);
   const rowName = useCallback(() => names.rowName(index), [names, index]);
-  return {
-    name: useSyncExternalStore(names.subscribe, names.name, names.name),
-    drawnName: useSyncExternalStore(subscribeRow, rowName, rowName),
-  };
+  const [name, setName] = useState(names.name);
+  useEffect(() => {
+    const follow = () => startTransition(() => setName(names.name()));
+    // A change between the render and the subscription.
+    follow();
+    return names.subscribe(follow);
+  }, [names]);
+  return { name, drawnName: useSyncExternalStore(subscribeRow, rowName, rowName) };
 }
 
 /** Props for a row's own view that keep its height known to the rows' names. */
