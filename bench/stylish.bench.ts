@@ -453,6 +453,12 @@ export const bench: Bench = async ({ distDir }) => {
       throttled: true,
     },
     {
+      figure: 'keystroke, page without a framework (floor), p95',
+      value: percentile(floorThrottled!, 95),
+      unit: 'ms',
+      throttled: true,
+    },
+    {
       figure: 'keystroke median over the floor median',
       value: median(throttled!) / median(floorThrottled!),
       unit: 'x',
