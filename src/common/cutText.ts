@@ -80,7 +80,6 @@ export function cutEnd(text: Utf16String, limit: number): number {
   return end === from && !fromIsBoundary ? codePointCut(text, limit) : end;
 }
 
-/** The text as drawn within `limit` code units: whole when it fits, else cut by `cutEnd` and marked with "…". */
 /** What is drawn of `text` within `limit` units (as `cutText`), and a line on how much that is ('' when whole). */
 export function shownPart(text: Utf16String, limit: number): { readonly text: Utf16String; readonly cutNote: string } {
   const end = cutEnd(text, limit);
@@ -88,6 +87,7 @@ export function shownPart(text: Utf16String, limit: number): { readonly text: Ut
   return { text: text.slice(0, end) + ellipsis, cutNote: `Showing the first ${end} of ${text.length} characters.` };
 }
 
+/** The text as drawn within `limit` code units: whole when it fits, else cut by `cutEnd` and marked with "…". */
 export function cutText(text: Utf16String, limit: number): Utf16String {
   if (text.length <= limit) return text;
   return text.slice(0, cutEnd(text, limit)) + ellipsis;

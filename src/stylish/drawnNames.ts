@@ -59,12 +59,12 @@ export function createDrawnNames(rowCount: number): DrawnNames {
       for (let index = 0; index < rowCount; index++) update(index, true, true);
       return;
     }
-    const screen = listHeight;
+    const viewEnd = offset + listHeight;
+    const reaches = (top: number, bottom: number, reach: number) => bottom > offset - reach && top < viewEnd + reach;
     let top = headingHeight;
     for (let index = 0; index < rowCount; index++) {
       const bottom = top + heights[index]!;
-      const reaches = (reach: number) => bottom > offset - reach && top < offset + screen + reach;
-      update(index, reaches(margin), reaches(screen));
+      update(index, reaches(top, bottom, margin), reaches(top, bottom, listHeight));
       top = bottom;
     }
   };
