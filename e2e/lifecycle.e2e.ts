@@ -90,6 +90,37 @@ describeWithApp(
       });
     }
 
+    it('stops watching the size of every element a screen took away with it', async () => {
+      await app.page.evaluate(() => {
+        // Each observer's own elements: one observer letting go of an element says nothing of another's.
+        const watched = new Map<ResizeObserver, Set<Element>>();
+        (window as unknown as { __watched: typeof watched }).__watched = watched;
+        const of = (observer: ResizeObserver) =>
+          watched.get(observer) ?? watched.set(observer, new Set()).get(observer)!;
+        const { observe, unobserve } = ResizeObserver.prototype;
+        ResizeObserver.prototype.observe = function (target, options) {
+          of(this).add(target);
+          observe.call(this, target, options);
+        };
+        ResizeObserver.prototype.unobserve = function (target) {
+          of(this).delete(target);
+          unobserve.call(this, target);
+        };
+      });
+      for (const revisit of revisits) {
+        await revisit.openFresh(app);
+        await revisit.change(app);
+        await backToHome(app, revisit.backSteps);
+      }
+      const gone = await app.page.evaluate(
+        () =>
+          [...(window as unknown as { __watched: Map<ResizeObserver, Set<Element>> }).__watched.values()]
+            .flatMap((elements) => [...elements])
+            .filter((element) => !element.isConnected).length,
+      );
+      assert.equal(gone, 0, 'elements no longer in the page are still watched');
+    });
+
     it('leaves no screens behind', async () => {
       assert.ok((await domSize(app)) <= homeSize * 1.1, 'the home page holds no leftover screens');
     });

@@ -75,16 +75,22 @@ const rowHeightObserver =
 const observedRows = new WeakMap<Element, (height: number) => void>();
 
 export function useRowHeight(names: DrawnNames, index: number): RowHeightProps {
+  const observed = useRef<Element | null>(null);
+  // React Native Web's views hand a ref null when they go and drop any cleanup it returns, so the row's view is
+  // let go of here; kept, the observer would go on reporting it, at height 0, after the screen has closed.
   const ref = useCallback(
     (view: View | null) => {
       const element = view as unknown as Element | null;
-      if (!rowHeightObserver || !element) return undefined;
+      const last = observed.current;
+      if (!rowHeightObserver || element === last) return;
+      if (last) {
+        rowHeightObserver.unobserve(last);
+        observedRows.delete(last);
+      }
+      observed.current = element;
+      if (!element) return;
       observedRows.set(element, (height) => names.setRowHeight(index, height));
       rowHeightObserver.observe(element);
-      return () => {
-        rowHeightObserver.unobserve(element);
-        observedRows.delete(element);
-      };
     },
     [names, index],
   );
