@@ -197,6 +197,71 @@ async function interleavedKeystrokes(distDir: string, runs: readonly Run[]): Pro
   return pooled;
 }
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+};
+
+// The renderer's main thread: the one that lays the page out.
+function mainThread(events: readonly TraceEvent[]): (event: TraceEvent) => boolean {
+  const layouts = new Map<string, number>();
+  for (const event of events) {
+    if (event.name === 'Layout')
+      layouts.set(`${event.pid}:${event.tid}`, (layouts.get(`${event.pid}:${event.tid}`) ?? 0) + 1);
+  }
+  const [main] = [...layouts.entries()].sort((a, b) => b[1] - a[1])[0] ?? [''];
+  return (event) => `${event.pid}:${event.tid}` === main;
+}
+
+// The main thread's CPU time for each key: every task from the key's keydown to the end of the first frame after
+// its input event. Thread time leaves out what the machine's other work takes from the thread, so it tells the
+// app's work from the floor page's far more steadily than the wall clock does on a busy machine.
+function workPerKey(events: readonly TraceEvent[]): number[] {
+  const onMain = mainThread(events);
+  const timed = events.filter((event) => onMain(event) && event.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const dispatch = (type: string) => (event: TraceEvent) =>
+    event.name === 'EventDispatch' && event.args?.data?.type === type;
+  const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+  return timed.filter(dispatch('keydown')).map((keydown) => {
+    const input = timed.find((event) => event.ts > keydown.ts && dispatch('input')(event));
+    const frame =
+      input && timed.find((event) => event.ts > input.ts && event.name === 'WebFrameWidgetImpl::UpdateLifecycle');
+    if (!frame) throw new Error('a key without its frame in the trace');
+    return timed
+      .filter((event) => event.name === 'RunTask' && end(event) > keydown.ts && event.ts <= frame.ts)
+      .reduce((sum, task) => sum + (task.tdur ?? task.dur ?? 0) / 1000, 0);
+  });
+}
+
+// The typed name's keys on `screen`, normally, traced: the main thread's work for each.
+async function keystrokeWork(distDir: string, screen: Screen): Promise<number[]> {
+  return withApp(
+    async ({ page }) => {
+      await openScreen(page, screen, typedExpected);
+      const cdp = await page.context().newCDPSession(page);
+      const events: TraceEvent[] = [];
+      cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+      const categories = 'devtools.timeline,disabled-by-default-devtools.timeline,blink';
+      await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+      for (let index = 0; index < typedName.length; index++) {
+        await page.keyboard.press(typedName[index] as string);
+        await waitForMeasures(page, index + 1);
+      }
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      return workPerKey(events);
+    },
+    { distDir },
+  );
+}
+
 type PasteFigures = { painted: number; nextKey: number; heapGrowth: number };
 
 // A paste of a page of text, to rows painted, and the JS heap after forced GC before and after it; then one more
@@ -417,6 +482,12 @@ export const bench: Bench = async ({ distDir }) => {
     { screen: 'floor', throttle: 4 },
     { screen: 'app', throttle: 4, jsFlags: '--jitless' },
   ]);
+  const work: number[][] = [[], []];
+  for (let round = 0; round < keystrokeRuns; round++) {
+    work[0]!.push(...(await keystrokeWork(distDir, 'app')));
+    work[1]!.push(...(await keystrokeWork(distDir, 'floor')));
+  }
+  const [appWork, floorWork] = work.map(median) as [number, number];
   const fling = await flingFigures(distDir, 1);
   const flingThrottled = await flingFigures(distDir, 4);
   const paste = await pasteFigures(distDir, 'app');
@@ -465,6 +536,9 @@ export const bench: Bench = async ({ distDir }) => {
       budget: 1.3,
       throttled: true,
     },
+    { figure: `main-thread work of a key (CPU time, traced), median of ${keys}`, value: appWork, unit: 'ms' },
+    { figure: 'the same work, page without a framework (floor)', value: floorWork, unit: 'ms' },
+    { figure: 'work of a key over the floor', value: appWork / floorWork, unit: 'x' },
     {
       figure: 'keystroke to rows painted, JIT off (--jitless), median',
       value: median(jitless!),
