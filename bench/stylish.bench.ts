@@ -205,7 +205,7 @@ type TraceEvent = {
   tdur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { type?: string } };
+  args?: { data?: { type?: string } };
 };
 
 // The renderer's main thread: the one that lays the page out.
