@@ -172,14 +172,19 @@ const typedExpected: Expected = Object.fromEntries(
 
 type Run = { screen: Screen; throttle: number; jsFlags?: string };
 
+// Types the name a key at a time, each key once the rows have shown the one before.
+async function typeTheName(page: Page) {
+  for (let index = 0; index < typedName.length; index++) {
+    await page.keyboard.press(typedName[index] as string);
+    await waitForMeasures(page, index + 1);
+  }
+}
+
 async function keystrokeLatencies(distDir: string, { screen, throttle, jsFlags }: Run): Promise<number[]> {
   return withApp(
     async ({ page }) => {
       await openScreen(page, screen, typedExpected);
-      for (let index = 0; index < typedName.length; index++) {
-        await page.keyboard.press(typedName[index] as string);
-        await waitForMeasures(page, index + 1);
-      }
+      await typeTheName(page);
       if ((await measuredCount(page)) !== typedName.length) throw new Error('a keystroke went unmeasured');
       return page.evaluate(() => (window as unknown as { __stylishProbe: Probe }).__stylishProbe.latencies);
     },
@@ -249,10 +254,7 @@ async function keystrokeWork(distDir: string, screen: Screen): Promise<number[]>
       cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
       const categories = 'devtools.timeline,disabled-by-default-devtools.timeline,blink';
       await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
-      for (let index = 0; index < typedName.length; index++) {
-        await page.keyboard.press(typedName[index] as string);
-        await waitForMeasures(page, index + 1);
-      }
+      await typeTheName(page);
       const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
       await complete;
@@ -482,12 +484,13 @@ export const bench: Bench = async ({ distDir }) => {
     { screen: 'floor', throttle: 4 },
     { screen: 'app', throttle: 4, jsFlags: '--jitless' },
   ]);
-  const work: number[][] = [[], []];
+  const appKeys: number[] = [];
+  const floorKeys: number[] = [];
   for (let round = 0; round < keystrokeRuns; round++) {
-    work[0]!.push(...(await keystrokeWork(distDir, 'app')));
-    work[1]!.push(...(await keystrokeWork(distDir, 'floor')));
+    appKeys.push(...(await keystrokeWork(distDir, 'app')));
+    floorKeys.push(...(await keystrokeWork(distDir, 'floor')));
   }
-  const [appWork, floorWork] = work.map(median) as [number, number];
+  const [appWork, floorWork] = [median(appKeys), median(floorKeys)];
   const fling = await flingFigures(distDir, 1);
   const flingThrottled = await flingFigures(distDir, 4);
   const paste = await pasteFigures(distDir, 'app');
