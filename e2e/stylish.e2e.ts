@@ -108,6 +108,21 @@ describeWithApp('Name Stylish in the browser', (app) => {
     assert.equal(await rowText(page, 38), bracketedAnn);
   });
 
+  it('names every row after the plain name for a screen reader, as it is typed and cleared', async () => {
+    const { page } = app;
+    const input = await openNameStylish(app);
+    // The rows past the first screen mount in the frames after it: the last row named is the list complete.
+    const rowsNamed = async (name: string) => {
+      await page.getByRole('button', { name: `Style 64: ${name}, copy`, exact: true }).waitFor({ state: 'attached' });
+      return page.getByRole('button', { name: new RegExp(`^Style ([1-9]|[1-5][0-9]|6[0-4]): ${name}, copy$`) }).count();
+    };
+    assert.equal(await rowsNamed('preview text'), 64);
+    await input.fill('Ann');
+    assert.equal(await rowsNamed('Ann'), 64);
+    await input.fill('');
+    assert.equal(await rowsNamed('preview text'), 64);
+  });
+
   for (const [name, typed, row, tap, copied] of copyTaps) {
     it(`copies ${name}`, async () => {
       const { page } = app;

@@ -18,7 +18,7 @@ import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { createDrawnNames, estimatedRowHeight, type DrawnNames } from './drawnNames';
 import { applyFont, previewText } from './letterStyle';
-import { rowsLayout, useLiveRow, useRowHeight } from './liveRow';
+import { rowsLayout, useLiveRow, useRowHeight, useRowsLabel } from './liveRow';
 import { longNameLimit, useNameField } from './nameField';
 import { rowLabel, rowText } from './rowContent';
 import { Fonts } from './styleCatalogue';
@@ -173,6 +173,7 @@ export function NameStylish() {
     (event: LayoutChangeEvent) => names.setHeadingHeight(event.nativeEvent.layout.height),
     [names],
   );
+  const { labelRef, labelId } = useRowsLabel(names);
   const padding = useSafeContentPadding(noOwnPadding);
   const contentStyle = useMemo(() => [rowsLayout, padding], [padding]);
   return (
@@ -193,6 +194,7 @@ export function NameStylish() {
           ))}
           {mountedRows < Fonts.length && <View style={{ height: (Fonts.length - mountedRows) * estimatedRowHeight }} />}
         </ScrollView>
+        {labelId !== null && <Text ref={labelRef} id={labelId} style={styles.unseen} />}
       </View>
     </View>
   );
@@ -250,4 +252,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   icon: { marginLeft: spacing.sm, marginBottom: spacing.xs / 2 },
+  unseen: { display: 'none' },
 });

@@ -51,3 +51,11 @@ export function useRowHeight(names: DrawnNames, index: number): RowHeightProps {
 
 /** The style of the rows' container beyond the list's own. */
 export const rowsLayout: ViewStyle = {};
+
+/** A hidden element that holds the words every row's label ends in, where the rows share them: its ref and id. */
+export type RowsLabel = { labelRef?: RefObject<Text | null>; labelId: string | null };
+
+// On the phone each row carries its whole label.
+export function useRowsLabel(_names: DrawnNames): RowsLabel {
+  return { labelId: null };
+}

@@ -2,12 +2,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, Text, View, ViewStyle } from 'react-native';
 
 import type { DrawnNames } from './drawnNames';
-import type { LiveRow, RowHeightProps } from './liveRow';
-import { rowLabel, rowText } from './rowContent';
+import type { LiveRow, RowHeightProps, RowsLabel } from './liveRow';
+import { rowLabelEnd, rowLabelStart, rowText } from './rowContent';
 
-// In the browser a change of the name writes each row's label, and each redrawn row's text, into the elements
-// directly, as a page without a framework would, and React re-renders nothing: the row renders once, from the
-// names of the moment, and as its props never change React never writes the label or the text again. Rendered
+// In the browser a change of the name writes the rows' shared label once, and each redrawn row's text, into the
+// elements directly, as a page without a framework would, and React re-renders nothing: the row renders once, from
+// the names of the moment, and as its props never change React never writes the label or the text again. Rendered
 // outside a page (the screen tests), the row has no elements to write into and re-renders as on the phone.
 // A row further than a screen from the visible part leaves its drawing unpainted (its press area and label stay):
 // the browser otherwise paints every row of the list on every change, the rows far off screen included, which
@@ -24,12 +24,18 @@ export function useLiveRow(names: DrawnNames, index: number): LiveRow {
     const inPage = typeof press?.setAttribute === 'function' && text !== null;
     let labelled = first.name;
     let drawn = first.drawnName;
+    // In a page the row's label is its own start followed by the rows' shared label, which follows the name.
+    if (inPage) {
+      const shared = rowsLabelId(names);
+      press.id = `${shared}-${index + 1}`;
+      press.setAttribute('aria-label', rowLabelStart(index));
+      press.setAttribute('aria-labelledby', `${press.id} ${shared}`);
+    }
     const relabel = () => {
       const name = names.name();
       if (name === labelled) return;
       labelled = name;
-      if (inPage) press.setAttribute('aria-label', rowLabel(index, name));
-      else setRendered((row) => ({ ...row, name }));
+      setRendered((row) => ({ ...row, name }));
     };
     const drawing = drawingRef.current as unknown as HTMLElement | null;
     let painted = true;
@@ -46,16 +52,48 @@ export function useLiveRow(names: DrawnNames, index: number): LiveRow {
         drawing.style.visibility = shown ? '' : 'hidden';
       }
     };
-    relabel();
+    if (!inPage) relabel();
     redraw();
-    const unsubscribeName = names.subscribe(relabel);
+    const unsubscribeName = inPage ? undefined : names.subscribe(relabel);
     const unsubscribeRow = names.subscribeRow(index, redraw);
     return () => {
-      unsubscribeName();
+      unsubscribeName?.();
       unsubscribeRow();
     };
   }, [names, index, first]);
   return { ...rendered, pressRef, textRef, drawingRef };
+}
+
+const rowsLabelIds = new WeakMap<DrawnNames, string>();
+let rowsLabelCount = 0;
+
+function rowsLabelId(names: DrawnNames): string {
+  let id = rowsLabelIds.get(names);
+  if (id === undefined) {
+    id = `style-rows-label-${++rowsLabelCount}`;
+    rowsLabelIds.set(names, id);
+  }
+  return id;
+}
+
+// Every row's label ends in the same words, so in a page the rows name one hidden element after their own start:
+// a key rewrites its text once instead of the labels of all 64 rows.
+export function useRowsLabel(names: DrawnNames): RowsLabel {
+  const ref = useRef<Text>(null);
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (typeof element?.setAttribute !== 'function') return undefined;
+    let labelled: string | undefined;
+    const relabel = () => {
+      const name = names.name();
+      if (name === labelled) return;
+      labelled = name;
+      element.textContent = rowLabelEnd(name);
+    };
+    relabel();
+    return names.subscribe(relabel);
+  }, [names]);
+  return { labelRef: ref, labelId: rowsLabelId(names) };
 }
 
 // React Native Web answers a change of a view's size with a timer that reads the offsets of the view and of each

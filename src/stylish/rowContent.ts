@@ -9,11 +9,17 @@ export const rowText = (index: number, name: string): string => drawnText(Fonts[
 let spokenFor: string | undefined;
 let spoken = '';
 
-// The styled letters read badly aloud, so a screen reader hears the plain name instead.
-export function rowLabel(index: number, name: string): string {
+/** The start of row `index`'s label: the part the name never changes. */
+export const rowLabelStart = (index: number): string => `Style ${index + 1}:`;
+
+/** The end of every row's label for `name`: the same for all rows. */
+export function rowLabelEnd(name: string): string {
   if (name !== spokenFor) {
     spokenFor = name;
     spoken = shownText(name.length > 0 ? name : previewText);
   }
-  return `Style ${index + 1}: ${spoken}, copy`;
+  return `${spoken}, copy`;
 }
+
+// The styled letters read badly aloud, so a screen reader hears the plain name instead.
+export const rowLabel = (index: number, name: string): string => `${rowLabelStart(index)} ${rowLabelEnd(name)}`;
