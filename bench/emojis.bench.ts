@@ -23,11 +23,12 @@ const firstRowOf = (category: string) =>
     .slice(0, 8)
     .map((entry) => entry.emoji);
 
-// Milliseconds from the next touch on the page to the frame after the given row is wholly on screen.
+// Milliseconds from the next touch on the page to the frame after the given row is wholly on screen; a row not on
+// screen 20 s after the touch fails the run rather than holding it up for good.
 function timeFromTouchToRow({ page }: App, labels: readonly string[]): Promise<number> {
   return page.evaluate(
     (wanted) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
         const shown = () =>
           wanted.every((label) => {
             const box = document.querySelector(`[role="button"][aria-label="${label}"]`)?.getBoundingClientRect();
@@ -45,6 +46,8 @@ function timeFromTouchToRow({ page }: App, labels: readonly string[]): Promise<n
             const start = performance.now();
             const poll = () => {
               if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
+              else if (performance.now() - start > 20_000)
+                reject(new Error(`${wanted.join('')} not on screen after 20 s`));
               else requestAnimationFrame(poll);
             };
             poll();
