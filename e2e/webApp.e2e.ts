@@ -8,6 +8,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { compileHint, pageScripts } from '../scripts/compileHint';
 import { contentSecurityPolicy } from '../scripts/serve';
 import { icons, manifestFile, workerFile } from '../scripts/webAppFiles';
 import { colors } from '../src/common/theme';
@@ -218,6 +219,11 @@ describe('installable and offline', () => {
             cwd: path.resolve(__dirname, '..'),
             stdio: 'ignore',
           });
+          // Built twice over, the page's script still opens with one compile hint.
+          const [script] = pageScripts(readFileSync(pageFile, 'utf8'));
+          const lines = readFileSync(path.join(exportDir, script!), 'utf8').split('\n');
+          assert.equal(lines[0], compileHint);
+          assert.equal(lines.filter((line) => line === compileHint).length, 1);
 
           await page.evaluate(async () => {
             const replaced = new Promise((done, fail) => {

@@ -1,15 +1,17 @@
 // Makes the exported web build an installable app that works offline: after `expo export --platform web`
-// it writes the web app manifest, renders its icons from assets/icon.svg, and generates the service
-// worker that precaches every file of the export (Workbox, its runtime inlined: no outside request).
+// it marks the page's script to be compiled whole while it loads, writes the web app manifest, renders its
+// icons from assets/icon.svg, and generates the service worker that precaches every file of the export
+// (Workbox, its runtime inlined: no outside request).
 //
 //   tsx scripts/buildWebApp.ts [dist folder]
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import appConfig from '../app.json';
 import { colors } from '../src/common/theme';
+import { pageScripts, shiftedSourceMap, withCompileHint } from './compileHint';
 import { icons, manifestFile, workerFile } from './webAppFiles';
 
 const iconSource = path.resolve(__dirname, '..', 'assets', 'icon.svg');
@@ -58,8 +60,22 @@ function webManifest() {
   };
 }
 
+// Before the worker's list is made, whose revisions are the files' digests.
+function hintScripts(distDir: string): void {
+  for (const script of pageScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8'))) {
+    const file = path.join(distDir, script);
+    const code = readFileSync(file, 'utf8');
+    const hinted = withCompileHint(code);
+    if (hinted === code) continue;
+    writeFileSync(file, hinted);
+    const map = `${file}.map`;
+    if (existsSync(map)) writeFileSync(map, shiftedSourceMap(readFileSync(map, 'utf8')));
+  }
+}
+
 async function main() {
   const distDir = path.resolve(process.argv[2] ?? 'dist');
+  hintScripts(distDir);
   const source = readFileSync(iconSource, 'utf8');
   const rounded = withRoundedCorners(source);
   mkdirSync(path.join(distDir, 'icons'), { recursive: true });
