@@ -126,6 +126,33 @@ async function pickerTimings(distDir: string, throttle: number): Promise<PickerT
   );
 }
 
+const firstVisits = 8;
+
+// The first tap on "Emojis" of a first visit: each in a browser context of its own, half a second after Home is
+// up, when none of the picker's code has run, so none of it is compiled yet. The figures above reopen one page.
+async function firstVisitOpen(distDir: string, throttle: number): Promise<number> {
+  const people = firstRowOf('People & Body');
+  return withApp(
+    async (app) => {
+      const open: number[] = [];
+      for (let run = 0; run < firstVisits; run++) {
+        const visit = await app.firstVisit();
+        try {
+          const first = { ...app, page: visit.page };
+          await visit.page.waitForTimeout(500);
+          const opened = timeFromTouchToRow(first, people);
+          await tapCentre(first, 'button', 'Emojis');
+          open.push(await opened);
+        } finally {
+          await visit.close();
+        }
+      }
+      return median(open);
+    },
+    { distDir, cpuThrottlingRate: throttle },
+  );
+}
+
 // The web build's font probe, bundled from its source and run in a page of the app: milliseconds for one probe.
 async function probeCost(distDir: string, throttle: number): Promise<number> {
   const { outputFiles } = buildSync({
@@ -211,6 +238,8 @@ export const bench: Bench = async ({ distDir }) => {
   const pass = timePerRun(() => filterByCategory(emojiCatalogue(), 'People & Body', 15));
   const normal = await pickerTimings(distDir, 1);
   const throttled = await pickerTimings(distDir, 4);
+  const firstOpen = await firstVisitOpen(distDir, 1);
+  const firstOpenThrottled = await firstVisitOpen(distDir, 4);
   const probe = await probeCost(distDir, 1);
   const probeThrottled = await probeCost(distDir, 4);
   const memory = await pickerMemory(distDir);
@@ -241,6 +270,17 @@ export const bench: Bench = async ({ distDir }) => {
     {
       figure: `tap "Emojis" to first row of People painted (median of ${runs})`,
       value: throttled.open,
+      unit: 'ms',
+      throttled: true,
+    },
+    {
+      figure: `the same on a first visit, a new browser context each (median of ${firstVisits})`,
+      value: firstOpen,
+      unit: 'ms',
+    },
+    {
+      figure: `the same on a first visit, a new browser context each (median of ${firstVisits})`,
+      value: firstOpenThrottled,
       unit: 'ms',
       throttled: true,
     },

@@ -1,5 +1,5 @@
 // Whole-app figures: the size of the web build and how fast the home menu appears, from the
-// server and from the service worker's cache.
+// server, from the service worker's cache and on a first visit.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
@@ -72,10 +72,35 @@ async function starts(distDir: string, throttle: number): Promise<Starts> {
   );
 }
 
+// A first visit: each in a browser context of its own, with nothing of the app in any cache.
+async function firstVisitStart(distDir: string, throttle: number): Promise<number> {
+  return withApp(
+    async (app) => {
+      const times: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const visit = await app.firstVisit(watchHeading);
+        try {
+          const handle = await visit.page.waitForFunction(
+            () => (window as unknown as { __headingPaintedAt?: number }).__headingPaintedAt,
+          );
+          times.push((await handle.jsonValue()) as number);
+        } finally {
+          await visit.close();
+        }
+      }
+      return median(times);
+    },
+    { distDir, cpuThrottlingRate: throttle },
+  );
+}
+
 export const bench: Bench = async ({ distDir }) => {
   const size = javascriptSize(distDir);
   const normal = await starts(distDir, 1);
   const throttled = await starts(distDir, 4);
+  const firstNormal = await firstVisitStart(distDir, 1);
+  const firstThrottled = await firstVisitStart(distDir, 4);
+  const first = `first visit, a new browser context each, to "Lettrivo" painted (median of ${runs})`;
   const cold = `cold start to "Lettrivo" painted (median of ${runs})`;
   const warm = `warm start from the worker's cache to "Lettrivo" painted (median of ${runs})`;
   return [
@@ -83,7 +108,9 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'web build JavaScript, gzipped', value: size.gzipped / 1024, unit: 'KB', budget: 260 },
     { figure: cold, value: normal.cold, unit: 'ms', budget: 400 },
     { figure: warm, value: normal.warm, unit: 'ms', budget: 400 },
+    { figure: first, value: firstNormal, unit: 'ms', budget: 400 },
     { figure: cold, value: throttled.cold, unit: 'ms', throttled: true },
     { figure: warm, value: throttled.warm, unit: 'ms', throttled: true },
+    { figure: first, value: firstThrottled, unit: 'ms', throttled: true },
   ];
 };

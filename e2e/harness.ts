@@ -40,6 +40,9 @@ export type App = {
   origin: string;
   // Loads the app afresh on the home menu, as a new start would.
   restart(): Promise<void>;
+  // The app on the home menu in a browser context of its own, as a first visit: nothing of it cached or compiled
+  // yet. `beforeLoad` runs in the page before the app's script does. The caller closes the visit.
+  firstVisit(beforeLoad?: () => void): Promise<{ page: Page; close(): Promise<void> }>;
   readClipboard(): Promise<string>;
   refuseClipboardWrites(): Promise<void>;
   // Counts the clipboard writes the page makes from now on; the result reads the count.
@@ -117,12 +120,13 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
   let browser: Browser | undefined;
   try {
     browser = await launchChromium(options.jsFlags);
-    const context = await browser.newContext({
+    const contextOptions = {
       viewport: options.viewport ?? phoneViewport,
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
       hasTouch: true,
       isMobile: true,
-    });
+    };
+    const context = await browser.newContext(contextOptions);
     // Every permission not granted here is denied.
     const writes = options.clipboard === 'read only' ? [] : ['clipboard-write'];
     await context.grantPermissions(['clipboard-read', ...writes], { origin });
@@ -143,10 +147,12 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       }
     });
     page.setDefaultTimeout(15_000);
-    if (options.cpuThrottlingRate !== undefined && options.cpuThrottlingRate > 1) {
-      const cdp = await context.newCDPSession(page);
+    const throttle = async (throttled: Page) => {
+      if (options.cpuThrottlingRate === undefined || options.cpuThrottlingRate <= 1) return;
+      const cdp = await throttled.context().newCDPSession(throttled);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottlingRate });
-    }
+    };
+    await throttle(page);
     let serverUp = true;
     const stopServer = async () => {
       if (!serverUp) return;
@@ -160,10 +166,27 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
     };
     await restart();
 
+    const opened = browser;
     const app: App = {
       page,
       origin,
       restart,
+      async firstVisit(beforeLoad) {
+        const visit = await opened.newContext(contextOptions);
+        try {
+          await visit.addInitScript(nameHelper);
+          if (beforeLoad) await visit.addInitScript(beforeLoad);
+          const visitPage = await visit.newPage();
+          visitPage.setDefaultTimeout(15_000);
+          await throttle(visitPage);
+          await visitPage.goto(`${origin}/`);
+          await visitPage.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
+          return { page: visitPage, close: () => visit.close() };
+        } catch (error) {
+          await visit.close();
+          throw error;
+        }
+      },
       readClipboard: () => page.evaluate(() => navigator.clipboard.readText()),
       refuseClipboardWrites: () =>
         page.evaluate(() => {
