@@ -33,13 +33,18 @@ const watchHeading = () => {
 
 type Starts = { cold: number; warm: number };
 
-// From navigation start to the frame that shows the heading, in one page reloaded again and again.
-async function startToHeading(page: Page, fromWorker: boolean): Promise<number> {
-  await page.reload();
+// From navigation start to the frame that shows the heading, once the page loaded with `watchHeading` draws it.
+async function headingPaintedAt(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => (window as unknown as { __headingPaintedAt?: number }).__headingPaintedAt,
   );
-  const time = (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as number;
+}
+
+// The same, in one page reloaded again and again.
+async function startToHeading(page: Page, fromWorker: boolean): Promise<number> {
+  await page.reload();
+  const time = await headingPaintedAt(page);
   // A navigation the worker answered has a worker start time; one that went past it has none.
   const served = await page.evaluate(
     () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).workerStart > 0,
@@ -80,10 +85,7 @@ async function firstVisitStart(distDir: string, throttle: number): Promise<numbe
       for (let run = 0; run < runs; run++) {
         const visit = await app.firstVisit(watchHeading);
         try {
-          const handle = await visit.page.waitForFunction(
-            () => (window as unknown as { __headingPaintedAt?: number }).__headingPaintedAt,
-          );
-          times.push((await handle.jsonValue()) as number);
+          times.push(await headingPaintedAt(visit.page));
         } finally {
           await visit.close();
         }
