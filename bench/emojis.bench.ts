@@ -25,7 +25,7 @@ const firstRowOf = (category: string) =>
 
 // Milliseconds from the next touch on the page to the frame after the given row is wholly on screen; a row not on
 // screen 20 s after the touch fails the run rather than holding it up for good.
-function timeFromTouchToRow({ page }: App, labels: readonly string[]): Promise<number> {
+function timeFromTouchToRow({ page }: Pick<App, 'page'>, labels: readonly string[]): Promise<number> {
   return page.evaluate(
     (wanted) =>
       new Promise<number>((resolve, reject) => {
@@ -59,7 +59,7 @@ function timeFromTouchToRow({ page }: App, labels: readonly string[]): Promise<n
   );
 }
 
-async function tapCentre(app: App, role: 'button' | 'tab', name: string): Promise<void> {
+async function tapCentre(app: Pick<App, 'page'>, role: 'button' | 'tab', name: string): Promise<void> {
   const box = await app.page.getByRole(role, { name, exact: true }).boundingBox();
   if (!box) throw new Error(`no ${role} named ${name}`);
   await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -138,7 +138,7 @@ async function firstVisitOpen(distDir: string, throttle: number): Promise<number
       for (let run = 0; run < firstVisits; run++) {
         const visit = await app.firstVisit();
         try {
-          const first = { ...app, page: visit.page };
+          const first = { page: visit.page };
           await visit.page.waitForTimeout(500);
           const opened = timeFromTouchToRow(first, people);
           await tapCentre(first, 'button', 'Emojis');

@@ -160,10 +160,12 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     };
-    const restart = async () => {
-      await page.goto(`${origin}/`);
-      await page.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
+    // The app loaded from its address, up to the home menu's heading.
+    const loadHome = async (loading: Page) => {
+      await loading.goto(`${origin}/`);
+      await loading.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
     };
+    const restart = () => loadHome(page);
     await restart();
 
     const opened = browser;
@@ -179,8 +181,7 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
           const visitPage = await visit.newPage();
           visitPage.setDefaultTimeout(15_000);
           await throttle(visitPage);
-          await visitPage.goto(`${origin}/`);
-          await visitPage.getByRole('heading', { name: 'Lettrivo', exact: true }).waitFor();
+          await loadHome(visitPage);
           return { page: visitPage, close: () => visit.close() };
         } catch (error) {
           await visit.close();
