@@ -138,10 +138,9 @@ async function firstVisitOpen(distDir: string, throttle: number): Promise<number
       for (let run = 0; run < firstVisits; run++) {
         const visit = await app.firstVisit();
         try {
-          const first = { page: visit.page };
           await visit.page.waitForTimeout(500);
-          const opened = timeFromTouchToRow(first, people);
-          await tapCentre(first, 'button', 'Emojis');
+          const opened = timeFromTouchToRow(visit, people);
+          await tapCentre(visit, 'button', 'Emojis');
           open.push(await opened);
         } finally {
           await visit.close();
