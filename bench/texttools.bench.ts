@@ -1,21 +1,23 @@
 // Text tool operations on large texts, in Node with the JIT and under --jitless, the phone's engine.
+import { execFile } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import ts from 'typescript';
 
 import { deleteDuplicateLines } from '../src/texttools/deleteDuplicateLines';
-import { pureTimings } from './engines';
-import { timePerRun } from './stats';
-import { firstUseFigure, megabyteFigure, moduleLoadFigure } from './texttools.pure';
+import { pureTimings, type Engine } from './engines';
+import { median, timePerRun } from './stats';
+import { firstUseFigure, megabyteFigure, moduleLoadFigure, textOperationModules } from './texttools.pure';
 import type { Bench, BenchRow } from './types';
 
 const budgetMs = 50;
 const randomCaseBudgetMs = 100;
 // Every operation on 1 MB under the interpreter, where the phone gives it one press of a button.
 const phoneBudgetMs = 100;
-// Loading the modules is part of the app's start (Node's own module loader included here); the first
-// use, which builds the tables kept for later, part of a first press.
+// Loading the modules is part of the app's start (Node's own module loader included here, which a bundle has no
+// need of); the first use, which builds the tables kept for later, part of a first press.
 const phoneLoadBudgetMs = 30;
 const phoneFirstUseBudgetMs = 20;
 
@@ -60,6 +62,35 @@ function compileTextOperations(): string {
   return outDir;
 }
 
+const loadRuns = 5;
+
+/**
+ * Loading the compiled operations in a fresh Node process with nothing but Node's own module loader, the median
+ * of a few processes. A process that runs TypeScript has a loader hook on every require, which more than doubled
+ * the figure under --jitless; and the timing runs in a script file, since a process's first require sets up the
+ * loader itself, which a bundle has no need of.
+ */
+async function moduleLoadMs(engine: Engine, compiledDir: string): Promise<number> {
+  const paths = textOperationModules.map((name) => path.join(compiledDir, 'src', 'texttools', `${name}.js`));
+  const probe = path.join(compiledDir, 'loadProbe.js');
+  writeFileSync(
+    probe,
+    `const start = performance.now();
+for (const file of ${JSON.stringify(paths)}) require(file);
+// Taken before process.stdout is touched: its first use sets up the stream, milliseconds under --jitless.
+const elapsed = performance.now() - start;
+process.stdout.write(String(elapsed));
+`,
+  );
+  const flags = engine === 'jitless' ? ['--jitless'] : [];
+  const times: number[] = [];
+  for (let run = 0; run < loadRuns; run++) {
+    const { stdout } = await promisify(execFile)(process.execPath, [...flags, probe], { cwd: root });
+    times.push(Number(stdout));
+  }
+  return median(times);
+}
+
 function linesText(lineCount: number): string {
   const lines: string[] = [];
   for (let i = 0; i < lineCount; i++) lines.push(`line ${i % (lineCount / 2)} of the list`);
@@ -71,6 +102,8 @@ export const bench: Bench = async () => {
   const compiledDir = compileTextOperations();
   const jit = await pureTimings('texttools', 'jit', compiledDir);
   const jitless = await pureTimings('texttools', 'jitless', compiledDir);
+  jit[moduleLoadFigure] = await moduleLoadMs('jit', compiledDir);
+  jitless[moduleLoadFigure] = await moduleLoadMs('jitless', compiledDir);
   const figure = (name: string, budget: number | undefined, phoneBudget: number): BenchRow => ({
     figure: name,
     value: jit[name] as number,

@@ -35,7 +35,8 @@ export function medianMs(run: () => unknown): number {
 export const megabyteFigure = (name: string): string =>
   name.includes('(') ? name : `${name}, 1 MB text (2^20 code units, mixed scripts and emoji)`;
 
-export const moduleLoadFigure = 'loading the text operation modules, unicode-segmenter included (fresh process)';
+export const moduleLoadFigure =
+  "loading the text operation modules, unicode-segmenter included (fresh process, Node's own loader)";
 export const firstUseFigure = 'first use of every operation on a short text (builds the tables kept for later)';
 
 type Operations = {
@@ -49,25 +50,24 @@ type Operations = {
   trimText: typeof import('../src/texttools/trimText');
 };
 
-/** Milliseconds per figure: loading the operations compiled into `compiledDir`, their first use, then each on 1 MB. */
+export const textOperationModules = [
+  'caseText',
+  'deleteDuplicateLines',
+  'glyphText',
+  'readCount',
+  'repeatText',
+  'reverseText',
+  'strikeText',
+  'trimText',
+] as const;
+
+/** Milliseconds per figure: the first use of the operations compiled into `compiledDir`, then each on 1 MB. */
 export function textToolTimings(compiledDir: string): Record<string, number> {
-  const loadStart = performance.now();
   const operations = {} as Record<keyof Operations, unknown>;
-  for (const name of [
-    'caseText',
-    'deleteDuplicateLines',
-    'glyphText',
-    'readCount',
-    'repeatText',
-    'reverseText',
-    'strikeText',
-    'trimText',
-  ] as const) {
-    // A plain require: an import would time the module loader's own machinery too.
+  for (const name of textOperationModules) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     operations[name] = require(path.resolve(compiledDir, 'src', 'texttools', `${name}.js`));
   }
-  const loaded = performance.now() - loadStart;
   const { caseText, deleteDuplicateLines, glyphText, readCount, repeatText, reverseText, strikeText, trimText } =
     operations as Operations;
   const allSuffixes = { addPeriod: true, addSpace: true, addNewline: true };
@@ -91,10 +91,7 @@ export function textToolTimings(compiledDir: string): Record<string, number> {
   ]) {
     run(short);
   }
-  const timings: Record<string, number> = {
-    [moduleLoadFigure]: loaded,
-    [firstUseFigure]: performance.now() - firstUseStart,
-  };
+  const timings: Record<string, number> = { [firstUseFigure]: performance.now() - firstUseStart };
 
   const text = textOfUnits(mixedSample, megabyteUnits);
   const paddedCount = `${' '.repeat(megabyteUnits / 2 - 2)}1e9${' '.repeat(megabyteUnits / 2 - 1)}`;
