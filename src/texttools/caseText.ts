@@ -96,18 +96,20 @@ function mappedText({ units, longerAt, longer }: MappedUnits): Utf16String {
 /** Each code unit, mapped alone, swapped to the opposite case. */
 export function switchCaseText(text: Utf16String): Utf16String {
   const length = text.length;
+  // Bound once: looking the method up on the string at every unit costs an interpreter more than the call.
+  const unitAt = String.prototype.charCodeAt.bind(text);
   const output = mappedUnits(length);
   const { units } = output;
   ensureCaseTables();
   const switched = switchedUnits;
   for (let unitIndex = 0; unitIndex < length; unitIndex++) {
-    const mapped = switched[text.charCodeAt(unitIndex)] as number;
+    const mapped = switched[unitAt(unitIndex)] as number;
     // firstLongerMapping as a literal: a module constant costs the loop a slot load per unit.
     if (mapped < 0x10000) {
       units[unitIndex] = mapped;
       continue;
     }
-    const unit = text.charCodeAt(unitIndex);
+    const unit = unitAt(unitIndex);
     if (mapped === unlearned) learnUnit(unit);
     place(output, unitIndex, switched[unit] as number);
   }
@@ -138,6 +140,8 @@ const coinsFrom =
 export function randomCaseText(text: Utf16String, random?: () => number): Utf16String {
   const drawCoins = random === undefined ? platformCoins : coinsFrom(random);
   const length = text.length;
+  // Bound once: looking the method up on the string at every unit costs an interpreter more than the call.
+  const unitAt = String.prototype.charCodeAt.bind(text);
   const output = mappedUnits(length);
   const { units } = output;
   ensureCaseTables();
@@ -146,7 +150,7 @@ export function randomCaseText(text: Utf16String, random?: () => number): Utf16S
     const blockEnd = Math.min(length, blockStart + coinsPerDraw);
     let coins = drawCoins(blockEnd - blockStart);
     for (let unitIndex = blockStart; unitIndex < blockEnd; unitIndex++) {
-      const slot = (text.charCodeAt(unitIndex) << 1) | (coins & 1);
+      const slot = (unitAt(unitIndex) << 1) | (coins & 1);
       coins >>= 1;
       const mapped = cased[slot] as number;
       if (mapped < 0x10000) {

@@ -111,22 +111,24 @@ export function reverseGraphemeClusters(text: Utf16String, lookup: GlyphLookup =
   const plan = planOf(lookup);
   const { quickUnits } = plan;
   const length = text.length;
+  // Bound once: looking the method up on the string at every unit costs an interpreter more than the call.
+  const unitAt = String.prototype.charCodeAt.bind(text);
   const units = new Uint16Array(length * plan.unitsPerUnit);
   let at = units.length;
   let regionEnd = 0;
   for (let unitIndex = 0; unitIndex < length; unitIndex++) {
     // 0 is a stop; a literal, since a named constant costs the loop a slot load per unit.
-    const quick = quickUnits[text.charCodeAt(unitIndex)] as number;
+    const quick = quickUnits[unitAt(unitIndex)] as number;
     if (quick !== 0) {
       units[--at] = quick;
       continue;
     }
-    const unit = text.charCodeAt(unitIndex);
+    const unit = unitAt(unitIndex);
     if (
       unit < lookup.size &&
       lookup.replacementLength[unit] === 2 &&
       plainUnits[unit] !== stop &&
-      (unitIndex + 1 === length || quickUnits[text.charCodeAt(unitIndex + 1)] !== 0)
+      (unitIndex + 1 === length || quickUnits[unitAt(unitIndex + 1)] !== 0)
     ) {
       // A plain unit with a longer replacement, and nothing after it that could join it.
       units[--at] = lookup.secondUnit[unit] as number;
@@ -140,10 +142,7 @@ export function reverseGraphemeClusters(text: Utf16String, lookup: GlyphLookup =
       at++;
     }
     let end = unitIndex + 1;
-    while (
-      end < length &&
-      (quickUnits[text.charCodeAt(end)] === 0 || (end + 1 < length && quickUnits[text.charCodeAt(end + 1)] === 0))
-    ) {
+    while (end < length && (quickUnits[unitAt(end)] === 0 || (end + 1 < length && quickUnits[unitAt(end + 1)] === 0))) {
       end++;
     }
     // The plain unit after the region too: a prepended mark or a jamo before it may join it.

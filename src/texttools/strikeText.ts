@@ -13,20 +13,22 @@ const chunkUnits = 0x1000;
  */
 export function strikeText(text: Utf16String): Utf16String {
   const length = text.length;
+  // Bound once: looking the method up on the string at every unit costs an interpreter more than the call.
+  const unitAt = String.prototype.charCodeAt.bind(text);
   const pieces: string[] = [];
   const chunk: number[] = new Array<number>(2 * chunkUnits).fill(combiningLongStrokeOverlay);
   for (let unitIndex = 0; unitIndex < length; ) {
     let chunkEnd = Math.min(length, unitIndex + chunkUnits);
     // A pair across the chunk's end goes whole into the next chunk.
-    if (chunkEnd < length && isHighSurrogate(text.charCodeAt(chunkEnd - 1))) chunkEnd--;
+    if (chunkEnd < length && isHighSurrogate(unitAt(chunkEnd - 1))) chunkEnd--;
     let written = 0;
     for (; unitIndex < chunkEnd; unitIndex++) {
-      const unit = text.charCodeAt(unitIndex);
+      const unit = unitAt(unitIndex);
       chunk[written] = unit;
-      if ((unit & 0xfc00) === 0xd800 && (text.charCodeAt(unitIndex + 1) & 0xfc00) === 0xdc00) {
+      if ((unit & 0xfc00) === 0xd800 && (unitAt(unitIndex + 1) & 0xfc00) === 0xdc00) {
         // A surrogate pair: both halves before the mark.
         unitIndex++;
-        chunk[written + 1] = text.charCodeAt(unitIndex);
+        chunk[written + 1] = unitAt(unitIndex);
         written += 3;
       } else {
         written += 2;
