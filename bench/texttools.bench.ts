@@ -65,12 +65,12 @@ function compileTextOperations(): string {
 const loadRuns = 5;
 
 /**
- * Loading the compiled operations in a fresh Node process with nothing but Node's own module loader, the median
- * of a few processes. A process that runs TypeScript has a loader hook on every require, which more than doubled
- * the figure under --jitless; and the timing runs in a script file, since a process's first require sets up the
- * loader itself, which a bundle has no need of.
+ * A script that loads the compiled operations and prints how long that took. It runs in a fresh Node process with
+ * nothing but Node's own module loader: a process that runs TypeScript has a loader hook on every require, which
+ * more than doubled the figure under --jitless. And it is a script file, since a process's first require sets up
+ * the loader itself, which a bundle has no need of.
  */
-async function moduleLoadMs(engine: Engine, compiledDir: string): Promise<number> {
+function writeLoadProbe(compiledDir: string): string {
   const paths = textOperationModules.map((name) => path.join(compiledDir, 'src', 'texttools', `${name}.js`));
   const probe = path.join(compiledDir, 'loadProbe.js');
   writeFileSync(
@@ -82,6 +82,11 @@ const elapsed = performance.now() - start;
 process.stdout.write(String(elapsed));
 `,
   );
+  return probe;
+}
+
+/** The median load time of a few fresh processes running the probe. */
+async function moduleLoadMs(engine: Engine, probe: string): Promise<number> {
   const flags = engine === 'jitless' ? ['--jitless'] : [];
   const times: number[] = [];
   for (let run = 0; run < loadRuns; run++) {
@@ -102,8 +107,9 @@ export const bench: Bench = async () => {
   const compiledDir = compileTextOperations();
   const jit = await pureTimings('texttools', 'jit', compiledDir);
   const jitless = await pureTimings('texttools', 'jitless', compiledDir);
-  jit[moduleLoadFigure] = await moduleLoadMs('jit', compiledDir);
-  jitless[moduleLoadFigure] = await moduleLoadMs('jitless', compiledDir);
+  const loadProbe = writeLoadProbe(compiledDir);
+  jit[moduleLoadFigure] = await moduleLoadMs('jit', loadProbe);
+  jitless[moduleLoadFigure] = await moduleLoadMs('jitless', loadProbe);
   const figure = (name: string, budget: number | undefined, phoneBudget: number): BenchRow => ({
     figure: name,
     value: jit[name] as number,
