@@ -13,13 +13,18 @@ const pureAreas = {
 export type PureArea = keyof typeof pureAreas;
 export type Engine = 'jit' | 'jitless';
 
-export async function pureTimings(area: PureArea, engine: Engine, ...args: string[]): Promise<Record<string, number>> {
+/** What a fresh Node process, on `engine`, prints for `args`; it runs from the project's root. */
+export async function nodeOutput(engine: Engine, args: readonly string[]): Promise<string> {
   const flags = engine === 'jitless' ? ['--jitless'] : [];
-  const { stdout } = await promisify(execFile)(
-    process.execPath,
-    [...flags, '--import', 'tsx', path.join(__dirname, 'engines.ts'), area, ...args],
-    { cwd: path.resolve(__dirname, '..'), maxBuffer: 1 << 20 },
-  );
+  const { stdout } = await promisify(execFile)(process.execPath, [...flags, ...args], {
+    cwd: path.resolve(__dirname, '..'),
+    maxBuffer: 1 << 20,
+  });
+  return stdout;
+}
+
+export async function pureTimings(area: PureArea, engine: Engine, ...args: string[]): Promise<Record<string, number>> {
+  const stdout = await nodeOutput(engine, ['--import', 'tsx', path.join(__dirname, 'engines.ts'), area, ...args]);
   return JSON.parse(stdout) as Record<string, number>;
 }
 

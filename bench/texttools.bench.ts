@@ -1,13 +1,11 @@
 // Text tool operations on large texts, in Node with the JIT and under --jitless, the phone's engine.
-import { execFile } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
 import ts from 'typescript';
 
 import { deleteDuplicateLines } from '../src/texttools/deleteDuplicateLines';
-import { pureTimings, type Engine } from './engines';
+import { nodeOutput, pureTimings, type Engine } from './engines';
 import { median, timePerRun } from './stats';
 import { firstUseFigure, megabyteFigure, moduleLoadFigure, textOperationModules } from './texttools.pure';
 import type { Bench, BenchRow } from './types';
@@ -87,12 +85,8 @@ process.stdout.write(String(elapsed));
 
 /** The median load time of a few fresh processes running the probe. */
 async function moduleLoadMs(engine: Engine, probe: string): Promise<number> {
-  const flags = engine === 'jitless' ? ['--jitless'] : [];
   const times: number[] = [];
-  for (let run = 0; run < loadRuns; run++) {
-    const { stdout } = await promisify(execFile)(process.execPath, [...flags, probe], { cwd: root });
-    times.push(Number(stdout));
-  }
+  for (let run = 0; run < loadRuns; run++) times.push(Number(await nodeOutput(engine, [probe])));
   return median(times);
 }
 
