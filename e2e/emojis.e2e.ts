@@ -38,6 +38,11 @@ async function longPress(page: Page, name: string): Promise<void> {
 
 const chooser = (page: Page) => page.getByRole('dialog', { name: 'Skin tones' });
 
+// The chooser shows a moment before its keys work: it takes the focus and starts to listen for Escape together,
+// once it has shown, so a key pressed as soon as it shows may reach the grid behind it, or an Escape go unheard.
+const chooserTakesFocus = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
+
 // A one-finger horizontal drag through the browser's own touch input, as a phone delivers it.
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -136,7 +141,7 @@ describeWithApp('emoji picker in the browser', (app) => {
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     await hand.focus();
     await page.keyboard.press('Shift+F10');
-    await chooser(page).waitFor();
+    await chooserTakesFocus(page);
     assert.equal(await focused(), wavingHand, 'focus moves into the chooser, onto the default');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
@@ -146,7 +151,7 @@ describeWithApp('emoji picker in the browser', (app) => {
 
     await hand.focus();
     await page.keyboard.press('Shift+F10');
-    await chooser(page).waitFor();
+    await chooserTakesFocus(page);
     await page.keyboard.press('Escape');
     await chooser(page).waitFor({ state: 'detached' });
     assert.equal(await focused(), wavingHand, 'focus is back on the hand');
