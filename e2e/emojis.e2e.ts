@@ -41,7 +41,9 @@ const chooser = (page: Page) => page.getByRole('dialog', { name: 'Skin tones' })
 // The chooser shows a moment before its keys work: it takes the focus and starts to listen for Escape together,
 // once it has shown, so a key pressed as soon as it shows may reach the grid behind it, or an Escape go unheard.
 const chooserTakesFocus = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
+  page.waitForFunction(
+    () => document.querySelector('[role="dialog"][aria-label="Skin tones"]')?.contains(document.activeElement) === true,
+  );
 
 // A one-finger horizontal drag through the browser's own touch input, as a phone delivers it.
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
