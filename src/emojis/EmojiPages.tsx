@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
@@ -9,6 +9,7 @@ import { EmojiTabTable } from './emojiTabs';
 // Pages further than this from the selected one keep an empty page: a swipe reaches only a neighbour, and a
 // neighbour's grid is drawn before the swipe that brings it in.
 const mountedReach = 1;
+const noPage = -1 - mountedReach;
 
 /**
  * The phone's pages of the picker: a native pager (ViewPager2), so a page follows the finger and settles on the
@@ -19,6 +20,11 @@ export function EmojiPages({ selected, onSelect }: EmojiPagesProps) {
   const pager = useRef<PagerView>(null);
   // The page the pager is on or settling on, as it last said or was told.
   const pagerPage = useRef(selected);
+  // The neighbours of a newly selected page join it once it is drawn, with the tab bar, in a render that the
+  // next tap or swipe interrupts; until then only the neighbours the two pages share keep their grids.
+  const settled = useDeferredValue(selected, noPage);
+  const holdsGrid = (index: number) =>
+    index === selected || (Math.abs(index - selected) <= mountedReach && Math.abs(index - settled) <= mountedReach);
 
   const pageSelected = useCallback(
     ({ nativeEvent }: PagerViewOnPageSelectedEvent) => {
@@ -47,7 +53,7 @@ export function EmojiPages({ selected, onSelect }: EmojiPagesProps) {
     >
       {EmojiTabTable.map(({ label, category }, index) => (
         <View key={category} role="tabpanel" aria-label={label} style={styles.page} collapsable={false}>
-          {Math.abs(index - selected) <= mountedReach ? <EmojiGrid category={category} /> : null}
+          {holdsGrid(index) ? <EmojiGrid category={category} /> : null}
         </View>
       ))}
     </PagerView>
