@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/theme';
 import { emojiCatalogue } from './emojiCatalogue';
-import { EmojiGrid, firstRowCount } from './EmojiGrid';
+import { firstRowCount } from './EmojiGrid';
+import { EmojiPages } from './EmojiPages';
 import { EmojiTabBar } from './EmojiTabBar';
 import { columns } from './emojiRowProps';
 import { EmojiTabTable } from './emojiTabs';
 import { newestEmojiVersion } from './newestEmojiVersion';
 import { filterByCategory } from './filterByCategory';
-import { SwipeArea } from './SwipeArea';
 import { warmUpGlyphs } from './warmUpGlyphs';
-
-const lastTab = EmojiTabTable.length - 1;
 
 // The catalogue is decoded, the device's newest drawable emoji found and the first screenful of People laid out
 // once the app is first idle, off the path of both the app's first paint and the picker's opening.
@@ -27,49 +25,21 @@ if (typeof requestIdleCallback === 'function') {
   );
 }
 
-// The shown tab, and the one just left: its grid is hidden at once and dropped when the app is next idle, so
-// that taking down its rows does not delay drawing the new ones.
-type Tabs = { shown: number; left?: number };
-
 /**
- * The emoji picker: the tab bar over the grid of the selected tab, which opens on People. Only the shown tab's
- * grid is kept; a tap on a label or a sideways swipe makes the grid of another, drawn in the same frame. Back
- * leaves the screen whichever tab is shown.
+ * The emoji picker: the tab bar over the pages of the eight groups, which opens on People. A tap on a label or a
+ * sideways swipe shows another tab's grid, and the bar and the pages always agree on the tab. Back leaves the
+ * screen whichever tab is shown.
  */
 export function EmojisTabs() {
-  const [{ shown, left }, setTabs] = useState<Tabs>({ shown: 0 });
-  const select = useCallback(
-    (index: number) => setTabs((tabs) => (index === tabs.shown ? tabs : { shown: index, left: tabs.shown })),
-    [],
-  );
-  const canTurn = useCallback((step: 1 | -1) => shown + step >= 0 && shown + step <= lastTab, [shown]);
-  const turn = useCallback((step: 1 | -1) => select(Math.max(0, Math.min(lastTab, shown + step))), [select, shown]);
-  useEffect(() => {
-    if (left === undefined) return;
-    const drop = () => setTabs((tabs) => ({ shown: tabs.shown }));
-    if (typeof requestIdleCallback !== 'function') return drop();
-    const idle = requestIdleCallback(drop, { timeout: 1000 });
-    return () => cancelIdleCallback(idle);
-  }, [left]);
-
+  const [selected, setSelected] = useState(0);
   return (
     <View style={styles.screen}>
-      <EmojiTabBar selected={shown} onSelect={select} />
-      <SwipeArea role="tabpanel" aria-label={EmojiTabTable[shown]!.label} canTurn={canTurn} onTurn={turn}>
-        {EmojiTabTable.map(({ category }, index) =>
-          index === shown || index === left ? (
-            <View key={category} style={index === shown ? styles.page : styles.hidden}>
-              <EmojiGrid category={category} />
-            </View>
-          ) : null,
-        )}
-      </SwipeArea>
+      <EmojiTabBar selected={selected} onSelect={setSelected} />
+      <EmojiPages selected={selected} onSelect={setSelected} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
 });

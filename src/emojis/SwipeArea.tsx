@@ -18,7 +18,8 @@ type SwipeAreaProps = Pick<ViewProps, 'role' | 'aria-label'> & {
 
 /**
  * A page that follows a sideways drag and turns to the next or previous page when let go far or fast enough;
- * vertical drags stay with the scrolling grid inside. The new page is shown in place at once.
+ * vertical drags stay with the scrolling grid inside. The new page is shown in place at once. The browser's
+ * pager: it runs on the JavaScript thread, so on a phone the native pager turns the pages (EmojiPages.tsx).
  */
 export function SwipeArea({ canTurn, onTurn, children, ...accessibility }: SwipeAreaProps) {
   const { width } = useWindowDimensions();
