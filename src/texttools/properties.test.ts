@@ -93,17 +93,17 @@ describe('text operations on arbitrary UTF-16', () => {
     );
   });
 
-  it('strikeText adds exactly one mark after each code point', () => {
+  it('strikeText adds exactly one mark after each grapheme cluster', () => {
     fc.assert(
       fc.property(anyText, (text) => {
-        const struck = strikeText(text);
-        const points = [...codePoints(text)];
-        assert.equal(struck, points.map((point) => point + String.fromCharCode(combiningLongStrokeOverlay)).join(''));
+        const clusters = [...graphemeSegments(text)].map(({ segment }) => segment);
+        const mark = String.fromCharCode(combiningLongStrokeOverlay);
+        assert.equal(strikeText(text), clusters.map((cluster) => cluster + mark).join(''));
       }),
     );
   });
 
-  it('randomCaseText with a fixed source is deterministic and draws once per code unit', () => {
+  it('randomCaseText with a fixed source is deterministic and draws once per code point', () => {
     fc.assert(
       fc.property(
         anyText,
