@@ -64,6 +64,7 @@ describe('tool screens', () => {
       '\u{10428}\u{10400} \u{1E922}\u{1E900}',
       null,
     ],
+    ['StrikeText', '\u{1F44D}\u{1F3FD}e\u{301}', null, 'Strike text', '\u{1F44D}\u{1F3FD}\u{336}e\u{301}\u{336}', null],
     ['TrimText', '\n  a\n b  \n', null, 'Trim text', 'a\n b', null],
     ['ReplaceWord', 'abc', null, 'Uppercase text', 'ABC', null],
     ['BlankText', null, null, 'Get text', ' '.repeat(10), null],
