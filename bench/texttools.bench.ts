@@ -8,7 +8,13 @@ import ts from 'typescript';
 import { deleteDuplicateLines } from '../src/texttools/deleteDuplicateLines';
 import { hermesBytecode, hermesOutput, nodeOutput, phoneEngine, pureTimings, type NodeEngine } from './engines';
 import { median, timePerRun } from './stats';
-import { firstUseFigure, megabyteFigure, moduleLoadFigure, textOperationModules } from './texttools.pure';
+import {
+  emojiOnlyFigures,
+  firstUseFigure,
+  megabyteFigure,
+  moduleLoadFigure,
+  textOperationModules,
+} from './texttools.pure';
 import type { Bench, BenchRow } from './types';
 
 const budgetMs = 50;
@@ -135,6 +141,15 @@ export const bench: Bench = async () => {
     phone: { value: phone[name] as number, budget: phoneBudget, engine },
   });
   const rows: BenchRow[] = budgets.map(([name, budget]) => figure(megabyteFigure(name), budget, phoneBudgetMs));
+  // Reported only: the budgets are set on the mixed text.
+  for (const name of emojiOnlyFigures) {
+    rows.push({
+      figure: name,
+      value: jit[name] as number,
+      unit: 'ms',
+      phone: { value: phone[name] as number, engine },
+    });
+  }
   rows.push(
     figure(moduleLoadFigure, undefined, engine === 'hermes' ? hermesLoadBudgetMs : jitlessLoadBudgetMs),
     figure(firstUseFigure, undefined, phoneFirstUseBudgetMs),

@@ -11,6 +11,11 @@ const mixedSample =
   '\u{0421}\u{044A}\u{0435}\u{0448}\u{044C} \u{4E2D}\u{6587}\u{5B57} \u{1F600} \u{1F44D}\u{1F3FD} \u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467} ' +
   '\u{1F1EB}\u{1F1F7} [x] {y} <z>\n';
 
+// Nothing but emoji: a cluster walk hands all of it to the segmenter, the slowest way through these operations.
+const emojiSample = '\u{1F600}\u{1F44D}\u{1F3FD}\u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467}\u{1F1EB}\u{1F1F7}';
+
+export const emojiOnlyFigures = ['strikeText', 'reverseText'].map((name) => `${name}, 1 MB of emoji only`);
+
 function textOfUnits(sample: string, units: number): string {
   return sample.repeat(Math.ceil(units / sample.length)).slice(0, units);
 }
@@ -115,5 +120,9 @@ export function textToolTimings(operations: TextOperations, clock: SampleClock):
     ['readCount (1 MB field)', () => readCount.readCount(paddedCount)],
   ];
   for (const [name, run] of megabyteRuns) timings[megabyteFigure(name)] = medianMs(run, clock);
+  const emoji = textOfUnits(emojiSample, megabyteUnits);
+  const [strikeFigure, reverseFigure] = emojiOnlyFigures as [string, string];
+  timings[strikeFigure] = medianMs(() => strikeText.strikeText(emoji), clock);
+  timings[reverseFigure] = medianMs(() => reverseText.reverseText(emoji), clock);
   return timings;
 }
