@@ -4,17 +4,13 @@ import { describe, it } from 'node:test';
 import fc from 'fast-check';
 import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
+import { eAcute, family, flagFrance, grinning, keycapOne, thumbsUpMedium } from './clusterSamples';
 import { strikeText } from './strikeText';
 
 type Row = [name: string, input: string, expected: string];
 
 const mark = '\u{0336}';
-const grinning = '\u{1F600}';
-const thumbsUpMedium = '\u{1F44D}\u{1F3FD}';
-const family = '\u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467}';
-const flagFrance = '\u{1F1EB}\u{1F1F7}';
-const keycapOne = '1\u{FE0F}\u{20E3}';
-const eAcuteDotBelow = 'e\u{0301}\u{0323}';
+const eAcuteDotBelow = `${eAcute}\u{0323}`;
 
 const cases: Row[] = [
   ['strike of an empty text', '', ''],
