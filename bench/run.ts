@@ -13,8 +13,10 @@ function formatValue(value: number, unit: string): string {
 const verdict = (value: number, budget: number | undefined): string =>
   budget === undefined ? '-' : value <= budget ? 'holds' : 'OVER';
 
-// Figures measured in pure code also have a reading on the phone's engine: its figure, how many times
-// the JIT figure it is, and its own budget and verdict, in the same row.
+const engineNames = { hermes: 'Hermes', jitless: 'node --jitless' } as const;
+
+// Figures measured in pure code also have a reading on the phone's engine: its figure, the engine it was read on,
+// how many times the JIT figure it is, and its own budget and verdict, in the same row.
 function printTable(rows: { suite: string; row: BenchRow }[]): void {
   const lines = rows.map(({ suite, row }) => {
     const { phone } = row;
@@ -26,6 +28,7 @@ function printTable(rows: { suite: string; row: BenchRow }[]): void {
       row.budget === undefined ? '-' : `<= ${row.budget} ${row.unit}`,
       verdict(row.value, row.budget),
       phone === undefined ? '-' : formatValue(phone.value, row.unit),
+      phone === undefined ? '-' : engineNames[phone.engine ?? 'jitless'],
       phone === undefined ? '-' : `${(phone.value / row.value).toFixed(1)} x`,
       phone?.budget === undefined ? '-' : `<= ${phone.budget} ${row.unit}`,
       phone === undefined ? '-' : verdict(phone.value, phone.budget),
@@ -38,8 +41,9 @@ function printTable(rows: { suite: string; row: BenchRow }[]): void {
     'measured (JIT)',
     'budget',
     'verdict',
-    'phone engine (jitless)',
-    'jitless / JIT',
+    'phone',
+    'phone engine',
+    'phone / JIT',
     'phone budget',
     'phone verdict',
   ];

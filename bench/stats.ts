@@ -9,16 +9,28 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[rank] as number;
 }
 
+/** A clock in milliseconds; Hermes has no `performance`, only Date.now in whole milliseconds. */
+export type Clock = () => number;
+
+export const performanceClock: Clock = () => performance.now();
+
+/** A clock and the shortest sample it can time well: a coarse clock needs each sample to repeat its run. */
+export type SampleClock = { now: Clock; shortestSampleMs: number };
+
+export const nodeClock: SampleClock = { now: performanceClock, shortestSampleMs: 0 };
+// Date.now steps by whole milliseconds: a sample of 40 ms or more reads within a few per cent.
+export const hermesClock: SampleClock = { now: () => Date.now(), shortestSampleMs: 40 };
+
 // Runs fn until it has taken at least minMs, and gives the time of one run.
-export function timePerRun(fn: () => unknown, minMs = 200): number {
+export function timePerRun(fn: () => unknown, minMs = 200, now: Clock = performanceClock): number {
   fn();
   let runs = 0;
-  const start = performance.now();
+  const start = now();
   let elapsed = 0;
   while (elapsed < minMs || runs < 3) {
     fn();
     runs++;
-    elapsed = performance.now() - start;
+    elapsed = now() - start;
   }
   return elapsed / runs;
 }

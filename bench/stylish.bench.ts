@@ -14,7 +14,7 @@ import { drawnText } from '../src/stylish/shownText';
 import { Fonts } from '../src/stylish/styleCatalogue';
 import { webBundlePath, withApp } from '../e2e/harness';
 import { median, percentile } from './stats';
-import { pureTimings } from './engines';
+import { phoneEngine, pureTimings } from './engines';
 import { allStylesFigure, drawnPageFigure, typedName } from './stylish.pure';
 import type { Bench, BenchRow } from './types';
 
@@ -400,7 +400,7 @@ async function flingFigures(distDir: string, throttle: number): Promise<FlingFig
 type AndroidKeys = { drawn: number; whole: number };
 
 // The Android build's script per key, in React Native's test renderer (bench/androidKeys.jest.tsx), with the JIT
-// or under --jitless, which stands in for Hermes.
+// or under --jitless, which stands in for Hermes: the renderer runs in Jest, which Hermes cannot host.
 async function androidKeyFigures(engine: 'jit' | 'jitless'): Promise<AndroidKeys> {
   const root = path.resolve(__dirname, '..');
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'lettrivo-android-keys-'));
@@ -495,9 +495,10 @@ export const bench: Bench = async ({ distDir }) => {
   const flingThrottled = await flingFigures(distDir, 4);
   const paste = await pasteFigures(distDir, 'app');
   const floorPaste = await pasteFigures(distDir, 'floor');
-  // Rendering alone, each engine in a fresh process: with the JIT, and under the phone's interpreter.
+  // Rendering alone, each engine in a process of its own: Node with the JIT, and the phone's engine.
+  const engine = phoneEngine();
   const pureJit = await pureTimings('stylish', 'jit');
-  const pureJitless = await pureTimings('stylish', 'jitless');
+  const purePhone = await pureTimings('stylish', engine);
   const androidJit = await androidKeyFigures('jit');
   const androidJitless = await androidKeyFigures('jitless');
   const share = featureBundleShare();
@@ -568,28 +569,28 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'keystroke after the paste (the app: once cleared) to rows painted', value: paste.nextKey, unit: 'ms' },
     { figure: 'the same keystroke, page without a framework (floor)', value: floorPaste.nextKey, unit: 'ms' },
     {
-      figure: 'drawn text of all 64 rows, 100,000-unit name, Node --jitless',
-      value: pureJitless[drawnPageFigure] as number,
+      figure: drawnPageFigure,
+      value: pureJit[drawnPageFigure] as number,
       unit: 'ms',
-      budget: 20,
+      phone: { value: purePhone[drawnPageFigure] as number, budget: 10, engine },
     },
     {
-      figure: `${allStylesFigure}, Node`,
+      figure: allStylesFigure,
       value: pureJit[allStylesFigure] as number,
       unit: 'µs',
-      phone: { value: pureJitless[allStylesFigure] as number },
+      phone: { value: purePhone[allStylesFigure] as number, budget: 300, engine },
     },
     {
       figure: 'Android build, a key to the rows on screen drawn: script, test renderer, median',
       value: androidJit.drawn,
       unit: 'ms',
-      phone: { value: androidJitless.drawn },
+      phone: { value: androidJitless.drawn, engine: 'jitless' },
     },
     {
       figure: 'Android build, the same key until every row is labelled anew (a transition), median',
       value: androidJit.whole,
       unit: 'ms',
-      phone: { value: androidJitless.whole },
+      phone: { value: androidJitless.whole, engine: 'jitless' },
     },
     { figure: 'stylish code in the web bundle, raw', value: share.raw / 1024, unit: 'KB' },
     { figure: 'stylish code in the web bundle, gzipped', value: share.gzipped / 1024, unit: 'KB' },

@@ -2,7 +2,7 @@
 import { applyFont } from '../src/stylish/letterStyle';
 import { Fonts } from '../src/stylish/styleCatalogue';
 import { drawnText } from '../src/stylish/shownText';
-import { timePerRun } from './stats';
+import { performanceClock, timePerRun, type Clock } from './stats';
 
 export const typedName = 'Alexandrina Wellington-Smythe3';
 
@@ -15,9 +15,9 @@ const pattern = 'Ann Lee 42 \u{1F600} Zo\u{00EB} ';
 const pastedPage = pattern.repeat(Math.ceil(100_000 / pattern.length)).slice(0, 100_000);
 
 /** Microseconds per run for the 30-character name; milliseconds per run for the drawn page. */
-export async function stylishTimings(): Promise<Record<string, number>> {
+export function stylishTimings(now: Clock = performanceClock): Record<string, number> {
   return {
-    [allStylesFigure]: timePerRun(() => renderAll(typedName), 500) * 1000,
-    [drawnPageFigure]: timePerRun(() => Fonts.map((font) => drawnText(font, pastedPage)), 300),
+    [allStylesFigure]: timePerRun(() => renderAll(typedName), 500, now) * 1000,
+    [drawnPageFigure]: timePerRun(() => Fonts.map((font) => drawnText(font, pastedPage)), 300, now),
   };
 }

@@ -1,24 +1,32 @@
-// Text tool operations on large texts, in Node with the JIT and under --jitless, the phone's engine.
+// Text tool operations on large texts, in Node with the JIT and on the phone's engine: Hermes, from the bytecode the
+// Android build would ship (node --jitless where no Hermes binary is found).
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
 
 import { deleteDuplicateLines } from '../src/texttools/deleteDuplicateLines';
-import { nodeOutput, pureTimings, type Engine } from './engines';
+import { hermesBytecode, hermesOutput, nodeOutput, phoneEngine, pureTimings, type NodeEngine } from './engines';
 import { median, timePerRun } from './stats';
-import { firstUseFigure, megabyteFigure, moduleLoadFigure, textOperationModules } from './texttools.pure';
+import {
+  emojiOnlyFigures,
+  firstUseFigure,
+  megabyteFigure,
+  moduleLoadFigure,
+  textOperationModules,
+} from './texttools.pure';
 import type { Bench, BenchRow } from './types';
 
 const budgetMs = 50;
 const randomCaseBudgetMs = 100;
-// Every operation on 1 MB under the interpreter, where the phone gives it one press of a button.
+// Every operation on 1 MB on the phone's engine, where the phone gives it one press of a button.
 const phoneBudgetMs = 100;
-// Loading the modules is part of the app's start (Node's own module loader included here, which a bundle has no
-// need of); the first use, which builds the tables kept for later, part of a first press.
-const phoneLoadBudgetMs = 30;
+// Loading the operations is part of the app's start: on Hermes, the bytecode's load and module bodies over those of
+// an empty script. Under node --jitless the figure holds Node's own module loader, which a bundle has no need of.
+const hermesLoadBudgetMs = 5;
+const jitlessLoadBudgetMs = 30;
+// The first use, which builds the tables kept for later, is part of a first press.
 const phoneFirstUseBudgetMs = 20;
-
 const budgets: [name: string, budget: number][] = [
   ['lowercaseText', budgetMs],
   ['uppercaseText', budgetMs],
@@ -84,10 +92,30 @@ process.stdout.write(String(elapsed));
 }
 
 /** The median load time of a few fresh processes running the probe. */
-async function moduleLoadMs(engine: Engine, probe: string): Promise<number> {
+async function moduleLoadMs(engine: NodeEngine, probe: string): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < loadRuns; run++) times.push(Number(await nodeOutput(engine, [probe])));
   return median(times);
+}
+
+const hermesLoadRuns = 21;
+
+/**
+ * How much longer a Hermes process takes to run the bytecode of a bundle that loads the text operations than that
+ * of an empty bundle (the same runtime and polyfills): medians of fresh processes, taken in turn.
+ */
+async function hermesLoadOverEmptyMs(): Promise<number> {
+  const withOperations = await hermesBytecode('textOperations.hermes.ts');
+  const empty = await hermesBytecode('empty.hermes.ts');
+  const times: Record<string, number[]> = { [withOperations]: [], [empty]: [] };
+  for (let run = 0; run < hermesLoadRuns; run++) {
+    for (const bytecode of [withOperations, empty]) {
+      const start = performance.now();
+      await hermesOutput(bytecode);
+      times[bytecode]!.push(performance.now() - start);
+    }
+  }
+  return median(times[withOperations]!) - median(times[empty]!);
 }
 
 function linesText(lineCount: number): string {
@@ -99,21 +127,31 @@ function linesText(lineCount: number): string {
 export const bench: Bench = async () => {
   // Each engine in a fresh process of its own, one after the other.
   const compiledDir = compileTextOperations();
+  const engine = phoneEngine();
   const jit = await pureTimings('texttools', 'jit', compiledDir);
-  const jitless = await pureTimings('texttools', 'jitless', compiledDir);
+  const phone = await pureTimings('texttools', engine, compiledDir);
   const loadProbe = writeLoadProbe(compiledDir);
   jit[moduleLoadFigure] = await moduleLoadMs('jit', loadProbe);
-  jitless[moduleLoadFigure] = await moduleLoadMs('jitless', loadProbe);
+  phone[moduleLoadFigure] = engine === 'hermes' ? await hermesLoadOverEmptyMs() : await moduleLoadMs(engine, loadProbe);
   const figure = (name: string, budget: number | undefined, phoneBudget: number): BenchRow => ({
     figure: name,
     value: jit[name] as number,
     unit: 'ms',
     budget,
-    phone: { value: jitless[name] as number, budget: phoneBudget },
+    phone: { value: phone[name] as number, budget: phoneBudget, engine },
   });
   const rows: BenchRow[] = budgets.map(([name, budget]) => figure(megabyteFigure(name), budget, phoneBudgetMs));
+  // Reported only: the budgets are set on the mixed text.
+  for (const name of emojiOnlyFigures) {
+    rows.push({
+      figure: name,
+      value: jit[name] as number,
+      unit: 'ms',
+      phone: { value: phone[name] as number, engine },
+    });
+  }
   rows.push(
-    figure(moduleLoadFigure, undefined, phoneLoadBudgetMs),
+    figure(moduleLoadFigure, undefined, engine === 'hermes' ? hermesLoadBudgetMs : jitlessLoadBudgetMs),
     figure(firstUseFigure, undefined, phoneFirstUseBudgetMs),
   );
 

@@ -1,7 +1,6 @@
 // Text tool operations on large texts, timed in whatever engine runs this module: the screens run them on one press.
-import path from 'node:path';
-
-import { median } from './stats';
+// Node loads the operations compiled to CommonJS (engines.ts); Hermes runs them bundled (texttools.hermes.ts).
+import { median, type SampleClock } from './stats';
 
 const megabyteUnits = 1 << 20;
 const timedRuns = 9;
@@ -12,12 +11,20 @@ const mixedSample =
   '\u{0421}\u{044A}\u{0435}\u{0448}\u{044C} \u{4E2D}\u{6587}\u{5B57} \u{1F600} \u{1F44D}\u{1F3FD} \u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467} ' +
   '\u{1F1EB}\u{1F1F7} [x] {y} <z>\n';
 
+// Nothing but emoji: a cluster walk hands all of it to the segmenter, the slowest way through these operations.
+const emojiSample = '\u{1F600}\u{1F44D}\u{1F3FD}\u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467}\u{1F1EB}\u{1F1F7}';
+
+export const emojiOnlyFigures = ['strikeText', 'reverseText'].map((name) => `${name}, 1 MB of emoji only`);
+
 function textOfUnits(sample: string, units: number): string {
   return sample.repeat(Math.ceil(units / sample.length)).slice(0, units);
 }
 
-// Median of single runs after two warm-up runs, each result touched so nothing is left lazy.
-export function medianMs(run: () => unknown): number {
+/**
+ * Median of samples after two warm-up runs, each result touched so nothing is left lazy. A sample is one run, or
+ * as many as fill the clock's shortest sample, and reads as the time of one run.
+ */
+function medianMs(run: () => unknown, { now, shortestSampleMs }: SampleClock): number {
   const touch = (value: unknown) => {
     if (typeof value === 'string' && value.length > 0) value.charCodeAt(value.length >> 1);
   };
@@ -25,9 +32,15 @@ export function medianMs(run: () => unknown): number {
   touch(run());
   const times: number[] = [];
   for (let i = 0; i < timedRuns; i++) {
-    const start = performance.now();
-    touch(run());
-    times.push(performance.now() - start);
+    const start = now();
+    let runs = 0;
+    let elapsed = 0;
+    do {
+      touch(run());
+      runs++;
+      elapsed = now() - start;
+    } while (elapsed < shortestSampleMs);
+    times.push(elapsed / runs);
   }
   return median(times);
 }
@@ -36,10 +49,10 @@ export const megabyteFigure = (name: string): string =>
   name.includes('(') ? name : `${name}, 1 MB text (2^20 code units, mixed scripts and emoji)`;
 
 export const moduleLoadFigure =
-  "loading the text operation modules, unicode-segmenter included (fresh process, Node's own loader)";
+  "loading the text operations, unicode-segmenter included (Node: its own loader, fresh process; Hermes: the bytecode, over an empty script's)";
 export const firstUseFigure = 'first use of every operation on a short text (builds the tables kept for later)';
 
-type Operations = {
+export type TextOperations = {
   caseText: typeof import('../src/texttools/caseText');
   deleteDuplicateLines: typeof import('../src/texttools/deleteDuplicateLines');
   glyphText: typeof import('../src/texttools/glyphText');
@@ -61,18 +74,13 @@ export const textOperationModules = [
   'trimText',
 ] as const;
 
-/** Milliseconds per figure: the first use of the operations compiled into `compiledDir`, then each on 1 MB. */
-export function textToolTimings(compiledDir: string): Record<string, number> {
-  const operations = {} as Record<keyof Operations, unknown>;
-  for (const name of textOperationModules) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    operations[name] = require(path.resolve(compiledDir, 'src', 'texttools', `${name}.js`));
-  }
+/** Milliseconds per figure: the first use of the operations, then each on 1 MB. */
+export function textToolTimings(operations: TextOperations, clock: SampleClock): Record<string, number> {
   const { caseText, deleteDuplicateLines, glyphText, readCount, repeatText, reverseText, strikeText, trimText } =
-    operations as Operations;
+    operations;
   const allSuffixes = { addPeriod: true, addSpace: true, addNewline: true };
 
-  const firstUseStart = performance.now();
+  const firstUseStart = clock.now();
   const short = 'Hello, World! Gr\u{00FC}\u{00DF}e e\u{0301} \u{1F44D}\u{1F3FD}';
   for (const run of [
     caseText.lowercaseText,
@@ -91,7 +99,7 @@ export function textToolTimings(compiledDir: string): Record<string, number> {
   ]) {
     run(short);
   }
-  const timings: Record<string, number> = { [firstUseFigure]: performance.now() - firstUseStart };
+  const timings: Record<string, number> = { [firstUseFigure]: clock.now() - firstUseStart };
 
   const text = textOfUnits(mixedSample, megabyteUnits);
   const paddedCount = `${' '.repeat(megabyteUnits / 2 - 2)}1e9${' '.repeat(megabyteUnits / 2 - 1)}`;
@@ -111,6 +119,10 @@ export function textToolTimings(compiledDir: string): Record<string, number> {
     ['blankText (1 MB result)', () => repeatText.blankText(megabyteUnits)],
     ['readCount (1 MB field)', () => readCount.readCount(paddedCount)],
   ];
-  for (const [name, run] of megabyteRuns) timings[megabyteFigure(name)] = medianMs(run);
+  for (const [name, run] of megabyteRuns) timings[megabyteFigure(name)] = medianMs(run, clock);
+  const emoji = textOfUnits(emojiSample, megabyteUnits);
+  const [strikeFigure, reverseFigure] = emojiOnlyFigures as [string, string];
+  timings[strikeFigure] = medianMs(() => strikeText.strikeText(emoji), clock);
+  timings[reverseFigure] = medianMs(() => reverseText.reverseText(emoji), clock);
   return timings;
 }

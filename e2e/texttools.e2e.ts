@@ -6,10 +6,31 @@ import { copyResult, openTool, toolWalk, type ToolLabel } from './walk';
 
 const resultText = async (app: App): Promise<string> => (await app.page.getByTestId('tool-result').textContent()) ?? '';
 
+// A skin-toned thumb, a family, a flag, a keycap and an accented letter, each one character of the text.
+const characters = [
+  '\u{1F44D}\u{1F3FD}',
+  ' ',
+  '\u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467}',
+  ' ',
+  '\u{1F1EB}\u{1F1F7}',
+  ' ',
+  '1\u{FE0F}\u{20E3}',
+  ' ',
+  'e\u{301}',
+];
+const struck = characters.map((character) => `${character}\u{336}`).join('');
+
 // A typed text, the action pressed: the result shown, the line under it, and the same text copied.
 const results: [tool: ToolLabel, typed: string, result: string, note?: string][] = [
   ['Flip Text', 'Hello ab', 'q\u{250} o\u{5DF}\u{5DF}\u{1DD}H'],
   ['Delete Duplicate', 'b\na\nb\na\nc', 'b\na\nc', '2 lines deleted'],
+  ['Strike Through Text', characters.join(''), struck],
+  // Deseret, Adlam and Osage letters, capital then small.
+  [
+    'Switch case',
+    '\u{10400}\u{10428} \u{1E900}\u{1E922} \u{104B0}\u{104D8}',
+    '\u{10428}\u{10400} \u{1E922}\u{1E900} \u{104D8}\u{104B0}',
+  ],
 ];
 
 describeWithApp('text tools in the browser', (app) => {

@@ -56,6 +56,15 @@ describe('tool screens', () => {
     ['DeleteDuplicateText', 'only', null, 'Delete Duplicate', 'only', '0 lines deleted'],
     ['FlipText', 'ab', null, 'Flip text', 'q\u{250}', null],
     ['Switchcase', 'aB\u{DF}', null, 'Switchcase text', 'AbSS', null],
+    [
+      'Switchcase',
+      '\u{10400}\u{10428} \u{1E900}\u{1E922}',
+      null,
+      'Switchcase text',
+      '\u{10428}\u{10400} \u{1E922}\u{1E900}',
+      null,
+    ],
+    ['StrikeText', '\u{1F44D}\u{1F3FD}e\u{301}', null, 'Strike text', '\u{1F44D}\u{1F3FD}\u{336}e\u{301}\u{336}', null],
     ['TrimText', '\n  a\n b  \n', null, 'Trim text', 'a\n b', null],
     ['ReplaceWord', 'abc', null, 'Uppercase text', 'ABC', null],
     ['BlankText', null, null, 'Get text', ' '.repeat(10), null],
@@ -139,13 +148,13 @@ describe('tool screens', () => {
   it('Randomcase draws again on every press', () => {
     const random = jest.spyOn(Math, 'random');
     open('Randomcase');
-    typeText('ab');
+    typeText('a\u{10428}');
     random.mockReturnValue(1 - Number.EPSILON);
     press('Randomcase text');
-    expect(drawnResult()).toBe('AB');
+    expect(drawnResult()).toBe('A\u{10400}');
     random.mockReturnValue(0);
     press('Randomcase text');
-    expect(drawnResult()).toBe('ab');
+    expect(drawnResult()).toBe('a\u{10428}');
     random.mockRestore();
   });
 });

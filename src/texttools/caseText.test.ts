@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import fc from 'fast-check';
 
+import { codePoints } from '../common/utf16';
 import { lowercaseText, randomCaseText, switchCaseText, uppercaseText } from './caseText';
 
 type CaseRow = [name: string, operation: (text: string) => string, input: string, expected: string];
@@ -14,6 +15,9 @@ const randomUpper = (text: string): string => randomCaseText(text, alwaysUpper);
 
 const uncased = '12 ,.!?\t\n-';
 const greekCapitals = '\u{039F}\u{03A3}\u{039F}\u{03A3}'; // ΟΣΟΣ
+// Deseret, Adlam and Osage, each a capital and a small letter: 𐐀𐐨 𞤀𞤢 𐒰𐓘
+const casedAstral = '\u{10400}\u{10428} \u{1E900}\u{1E922} \u{104B0}\u{104D8}';
+const casedAstralSwitched = '\u{10428}\u{10400} \u{1E922}\u{1E900} \u{104D8}\u{104B0}';
 
 const cases: CaseRow[] = [
   ['lowercase of an empty text', lowercaseText, '', ''],
@@ -45,10 +49,29 @@ const cases: CaseRow[] = [
   ['switch case of dotted capital I takes its longer lowercase', switchCaseText, '\u{0130}', 'i\u{0307}'],
   ['lowercase maps a letter outside the Basic Multilingual Plane', lowercaseText, '\u{10412}', '\u{1043A}'],
   ['uppercase maps a letter outside the Basic Multilingual Plane', uppercaseText, '\u{1043A}', '\u{10412}'],
-  ['switch case leaves surrogate halves alone', switchCaseText, '\u{10412}\u{1043A}', '\u{10412}\u{1043A}'],
-  ['random case leaves surrogate halves alone', randomLower, '\u{10412}', '\u{10412}'],
+  ['switch case swaps letters outside the Basic Multilingual Plane', switchCaseText, casedAstral, casedAstralSwitched],
+  [
+    'random case lowers letters outside the Basic Multilingual Plane',
+    randomLower,
+    casedAstral,
+    casedAstral.toLowerCase(),
+  ],
+  [
+    'random case raises letters outside the Basic Multilingual Plane',
+    randomUpper,
+    casedAstral,
+    casedAstral.toUpperCase(),
+  ],
+  [
+    'switch case leaves emoji and their modifiers whole',
+    switchCaseText,
+    'a\u{1F44D}\u{1F3FD}B',
+    'A\u{1F44D}\u{1F3FD}b',
+  ],
   ['switch case leaves a titlecase digraph', switchCaseText, '\u{01C5}', '\u{01C5}'],
   ['switch case maps a lone surrogate to itself', switchCaseText, '\u{D800}a\u{DC00}', '\u{D800}A\u{DC00}'],
+  ['switch case keeps a high surrogate at the end alone', switchCaseText, 'a\u{D801}', 'A\u{D801}'],
+  ['random case keeps lone surrogates alone', randomUpper, '\u{DC00}\u{D801}a\u{D801}', '\u{DC00}\u{D801}A\u{D801}'],
 ];
 
 describe('case transforms', () => {
@@ -66,21 +89,30 @@ describe('randomCaseText', () => {
     assert.equal(drawn, 6);
   });
 
-  it('draws for units without case too', () => {
+  it('draws once per character, those without case included, and a pair takes its own draw', () => {
+    const draws = [0.9, 0.1, 0.7, 0.2, 0.6];
     let drawn = 0;
-    randomCaseText(`${uncased}\u{1F600}`, () => {
-      drawn++;
-      return 0.3;
-    });
-    assert.equal(drawn, uncased.length + 2);
+    const result = randomCaseText('\u{10428}\u{10400}\u{1F600}a\u{1E922}', () => draws[drawn++] as number);
+    assert.equal(result, '\u{10400}\u{10428}\u{1F600}a\u{1E900}');
+    assert.equal(drawn, 5);
+  });
+
+  it('changes letters outside the Basic Multilingual Plane over a few presses', () => {
+    const results = new Set(Array.from({ length: 8 }, () => randomCaseText(casedAstral)));
+    assert.ok(results.size > 1, `always ${[...results].join()}`);
+    for (const result of results) assert.equal(result.toLowerCase(), casedAstral.toLowerCase());
   });
 });
 
-describe('per-unit case mapping with longer mappings spliced in', () => {
+describe('per-character case mapping with longer mappings spliced in', () => {
   // Units whose mapping alone is longer (sharp s, dotted capital I, a ligature, Greek with dialytika and tonos),
-  // among stretches of plain letters short and long, and units never seen before.
+  // cased letters and emoji outside the BMP, lone halves, among stretches of plain letters short and long, and
+  // units never seen before.
   // prettier-ignore
-  const pieces = ['\u{00DF}', '\u{0130}', '\u{FB03}', '\u{0390}', '\u{03A3}', 'a', 'Z', ' ', '\u{D800}', '\u{10412}', 'abcdefghijklmnopqrstu'];
+  const pieces = [
+    '\u{00DF}', '\u{0130}', '\u{FB03}', '\u{0390}', '\u{03A3}', 'a', 'Z', ' ', '\u{D800}', '\u{DC00}', '\u{10412}', '\u{1043A}',
+    '\u{1E922}', '\u{1F600}', 'abcdefghijklmnopqrstu',
+  ];
   const text = fc.oneof(
     fc.array(fc.constantFrom(...pieces), { maxLength: 60 }).map((chosen) => chosen.join('')),
     fc.array(fc.integer({ min: 0, max: 0xffff }), { maxLength: 60 }).map((units) => String.fromCharCode(...units)),
@@ -88,22 +120,21 @@ describe('per-unit case mapping with longer mappings spliced in', () => {
   const upper = (unit: string): string => unit.toUpperCase();
   const lower = (unit: string): string => unit.toLowerCase();
 
-  it('switchCaseText maps every unit in place', () => {
-    const switched = (unit: string): string =>
-      upper(unit) === unit ? lower(unit) : lower(unit) === unit ? upper(unit) : unit;
+  it('switchCaseText maps every character in place', () => {
+    const switched = (character: string): string =>
+      upper(character) === character ? lower(character) : lower(character) === character ? upper(character) : character;
     fc.assert(
-      fc.property(text, (input) => assert.equal(switchCaseText(input), input.split('').map(switched).join(''))),
+      fc.property(text, (input) => assert.equal(switchCaseText(input), [...codePoints(input)].map(switched).join(''))),
     );
   });
 
-  it('randomCaseText takes each draw for its own unit', () => {
+  it('randomCaseText takes each draw for its own character', () => {
     fc.assert(
       fc.property(text, fc.array(fc.boolean(), { minLength: 1 }), (input, uppers) => {
         let drawn = 0;
         const result = randomCaseText(input, () => (uppers[drawn++ % uppers.length] ? 0.5 : 0.4999));
-        const expected = input
-          .split('')
-          .map((unit, index) => (uppers[index % uppers.length] ? upper(unit) : lower(unit)))
+        const expected = [...codePoints(input)]
+          .map((character, index) => (uppers[index % uppers.length] ? upper(character) : lower(character)))
           .join('');
         assert.equal(result, expected);
       }),
@@ -112,6 +143,22 @@ describe('per-unit case mapping with longer mappings spliced in', () => {
 });
 
 describe('randomCaseText without a given source', () => {
+  // A draw of Math.random serves 30 units: pairs across the first two blocks' ends, and one opening the third.
+  const pairsAcrossBlocks = ['a'.repeat(29), '\u{10428}', 'b'.repeat(29), '\u{10400}\u{1E922}', 'c'].join('');
+  for (const [name, draw, expected] of [
+    ['lowers every character when Math.random gives 0', 0, pairsAcrossBlocks.toLowerCase()],
+    [
+      'raises every character when Math.random gives its largest value',
+      1 - Number.EPSILON,
+      pairsAcrossBlocks.toUpperCase(),
+    ],
+  ] as const) {
+    it(name, (context) => {
+      context.mock.method(Math, 'random', () => draw);
+      assert.equal(randomCaseText(pairsAcrossBlocks), expected);
+    });
+  }
+
   it('gives every position either case, about half of the letters upper case', () => {
     const runs = 200;
     const letters = 64;

@@ -11,11 +11,15 @@ export function uppercaseText(text: Utf16String): Utf16String {
   return text.toUpperCase();
 }
 
-// Mappings of each code unit taken alone, learned on first sight. A mapping to one unit is stored as
-// that unit, a longer one (U+00DF to SS) as firstLongerMapping plus its index in longerMappings, and a
-// unit not seen yet reads unlearned; so one test per unit (below firstLongerMapping) finds the common case.
+// Mappings of each character taken alone, learned on first sight. A BMP character's mapping to one unit is stored as
+// that unit, a longer one (U+00DF to SS) as firstLongerMapping plus its index in longerMappings, and a unit not seen
+// yet reads unlearned; so one test per unit (below firstLongerMapping) finds the common case. A high surrogate that
+// opens a cased character reads pairStart: the pair is looked up by code point, and a lone half has no case. One that
+// opens no cased character at all (those of emoji, say) maps to itself, as its low surrogates do, so such pairs take
+// the common case.
 const firstLongerMapping = 0x10000;
 const unlearned = 0x7fffffff;
+const pairStart = 0x7ffffffe;
 const longerMappings: Utf16String[] = [];
 const longerMappingIndex = new Map<Utf16String, number>();
 
@@ -30,8 +34,8 @@ function ensureCaseTables(): void {
   casedUnits = new Int32Array(0x20000).fill(unlearned);
 }
 
-function storedMapping(mapped: Utf16String): number {
-  if (mapped.length === 1) return mapped.charCodeAt(0);
+// A mapping kept aside, to be spliced in whole: firstLongerMapping plus its index in longerMappings.
+function splicedMapping(mapped: Utf16String): number {
   let index = longerMappingIndex.get(mapped);
   if (index === undefined) {
     index = longerMappings.push(mapped) - 1;
@@ -40,22 +44,70 @@ function storedMapping(mapped: Utf16String): number {
   return firstLongerMapping + index;
 }
 
+const storedMapping = (mapped: Utf16String): number =>
+  mapped.length === 1 ? mapped.charCodeAt(0) : splicedMapping(mapped);
+
 /**
- * Learns both mappings of a unit and its switch: a unit that is its own uppercase takes its lowercase,
- * else one that is its own lowercase takes its uppercase, else (titlecase digraphs) it stays.
+ * A character switched: one that is its own uppercase takes its lowercase, else one that is its own lowercase
+ * takes its uppercase, else (titlecase digraphs) it stays. Each character is mapped alone, so Final_Sigma never applies.
  */
+function switchedCharacter(character: Utf16String, upper: Utf16String, lower: Utf16String): Utf16String {
+  return upper === character ? lower : lower === character ? upper : character;
+}
+
+/**
+ * Learns whether any of the 1,024 characters a high surrogate opens has case: a text of them all, mapped whole,
+ * stays the same only if none has.
+ */
+function learnHighSurrogate(high: number): void {
+  const characters = new Uint16Array(2 * 0x400);
+  for (let low = 0; low < 0x400; low++) {
+    characters[2 * low] = high;
+    characters[2 * low + 1] = 0xdc00 + low;
+  }
+  const text = unitsToText(characters, characters.length);
+  const stored = text.toUpperCase() === text && text.toLowerCase() === text ? high : pairStart;
+  switchedUnits[high] = stored;
+  casedUnits[2 * high] = stored;
+  casedUnits[2 * high + 1] = stored;
+}
+
+/** Learns both mappings of a unit and its switch. */
 function learnUnit(unit: number): void {
+  if ((unit & 0xfc00) === 0xd800) return learnHighSurrogate(unit);
   const alone = String.fromCharCode(unit);
   const upper = alone.toUpperCase();
   const lower = alone.toLowerCase();
   casedUnits[2 * unit] = storedMapping(lower);
   casedUnits[2 * unit + 1] = storedMapping(upper);
-  switchedUnits[unit] = storedMapping(upper === alone ? lower : lower === alone ? upper : alone);
+  switchedUnits[unit] = storedMapping(switchedCharacter(alone, upper, lower));
+}
+
+// Characters outside the BMP, learned on first sight: per high surrogate a table by low surrogate, three slots each
+// (lowercase, uppercase, switch). A slot holds 0 while unlearned; a mapping to a pair, its two units as one number
+// (at least 0xD8000000); any other, firstLongerMapping plus its index in longerMappings.
+const lowerOf = 0;
+const upperOf = 1;
+const switchOf = 2;
+type PairMapping = typeof lowerOf | typeof upperOf | typeof switchOf;
+const pairTables: (Uint32Array | undefined)[] = [];
+
+function learnPair(table: Uint32Array, slot: number, high: number, low: number): void {
+  const character = String.fromCharCode(high, low);
+  const upper = character.toUpperCase();
+  const lower = character.toLowerCase();
+  const stored = (mapped: Utf16String): number =>
+    mapped.length === 2 && (mapped.charCodeAt(0) & 0xfc00) === 0xd800
+      ? mapped.charCodeAt(0) * 0x10000 + mapped.charCodeAt(1)
+      : splicedMapping(mapped);
+  table[slot + lowerOf] = stored(lower);
+  table[slot + upperOf] = stored(upper);
+  table[slot + switchOf] = stored(switchedCharacter(character, upper, lower));
 }
 
 /**
  * Mapped units at fixed places: the mapping of unit i is at units[i], so the loops keep no second index.
- * A mapping longer than one unit is noted aside instead and spliced in when the text is made.
+ * A mapping of another length is noted aside instead and spliced in when the text is made.
  */
 type MappedUnits = { readonly units: Uint16Array; readonly longerAt: number[]; readonly longer: number[] };
 
@@ -69,6 +121,24 @@ function place(output: MappedUnits, unitIndex: number, mapped: number): void {
     output.longerAt.push(unitIndex);
     output.longer.push(mapped);
   }
+}
+
+// Places the mapping of the pair at unitIndex and unitIndex + 1; gives the index of its second unit.
+function placePair(output: MappedUnits, unitIndex: number, high: number, low: number, mapping: PairMapping): number {
+  let table = pairTables[high - 0xd800];
+  if (table === undefined) table = pairTables[high - 0xd800] = new Uint32Array(3 * 0x400);
+  const slot = 3 * (low - 0xdc00);
+  if (table[slot] === 0) learnPair(table, slot, high, low);
+  const mapped = table[slot + mapping] as number;
+  if (mapped >= 0xd8000000) {
+    output.units[unitIndex] = mapped >>> 16;
+    output.units[unitIndex + 1] = mapped & 0xffff;
+  } else {
+    // None in Unicode's data so far, but a mapping may change length: all of it first, nothing second.
+    output.longerAt.push(unitIndex, unitIndex + 1);
+    output.longer.push(mapped, splicedMapping(''));
+  }
+  return unitIndex + 1;
 }
 
 function mappedText({ units, longerAt, longer }: MappedUnits): Utf16String {
@@ -93,7 +163,7 @@ function mappedText({ units, longerAt, longer }: MappedUnits): Utf16String {
   return unitsToText(spliced, spliced.length);
 }
 
-/** Each code unit, mapped alone, swapped to the opposite case. */
+/** Each character (code point), mapped alone, swapped to the opposite case. */
 export function switchCaseText(text: Utf16String): Utf16String {
   const length = text.length;
   // Bound once: looking the method up on the string at every unit costs an interpreter more than the call.
@@ -103,42 +173,44 @@ export function switchCaseText(text: Utf16String): Utf16String {
   ensureCaseTables();
   const switched = switchedUnits;
   for (let unitIndex = 0; unitIndex < length; unitIndex++) {
-    const mapped = switched[unitAt(unitIndex)] as number;
+    let mapped = switched[unitAt(unitIndex)] as number;
     // firstLongerMapping as a literal: a module constant costs the loop a slot load per unit.
     if (mapped < 0x10000) {
       units[unitIndex] = mapped;
       continue;
     }
     const unit = unitAt(unitIndex);
-    if (mapped === unlearned) learnUnit(unit);
-    place(output, unitIndex, switched[unit] as number);
+    if (mapped === unlearned) {
+      learnUnit(unit);
+      mapped = switched[unit] as number;
+    }
+    if (mapped === pairStart) {
+      const next = unitAt(unitIndex + 1);
+      if ((next & 0xfc00) === 0xdc00) unitIndex = placePair(output, unitIndex, unit, next, switchOf);
+      else units[unitIndex] = unit;
+      continue;
+    }
+    place(output, unitIndex, mapped);
   }
   return mappedText(output);
 }
 
-/** Coins for `count` units, the first in the lowest bit: a set bit takes upper case. */
-type CoinSource = (count: number) => number;
+/** Fair coins, the first in the lowest bit, `count` of them per draw: a set bit takes upper case. */
+type CoinSource = { readonly draw: () => number; readonly count: number };
 
-// One draw of the platform source gives 30 fair coins, so the units cost no call each; 30 bits keep the
+// One draw of the platform source gives 30 fair coins, so the characters cost no call each; 30 bits keep the
 // number a small integer, which interpreters handle without allocating.
-const coinsPerDraw = 30;
-const platformCoins: CoinSource = () => Math.floor(Math.random() * (1 << coinsPerDraw));
+const platformCoins: CoinSource = { draw: () => Math.floor(Math.random() * (1 << 30)), count: 30 };
 
-// A given source is drawn once per unit, in text order: below 0.5 is lower case, 0.5 or more upper case.
-const coinsFrom =
-  (random: () => number): CoinSource =>
-  (count) => {
-    let coins = 0;
-    for (let bit = 0; bit < count; bit++) if (random() >= 0.5) coins |= 1 << bit;
-    return coins;
-  };
+// A given source is drawn once per character, in text order: below 0.5 is lower case, 0.5 or more upper case.
+const coinsFrom = (random: () => number): CoinSource => ({ draw: () => (random() >= 0.5 ? 1 : 0), count: 1 });
 
 /**
- * Each code unit, mapped alone, to lower or upper case by an independent fair coin. Without a source
- * the coins come from Math.random; a given source is drawn once per code unit.
+ * Each character (code point), mapped alone, to lower or upper case by an independent fair coin. Without a source
+ * the coins come from Math.random; a given source is drawn once per character.
  */
 export function randomCaseText(text: Utf16String, random?: () => number): Utf16String {
-  const drawCoins = random === undefined ? platformCoins : coinsFrom(random);
+  const coinSource = random === undefined ? platformCoins : coinsFrom(random);
   const length = text.length;
   // Bound once: looking the method up on the string at every unit costs an interpreter more than the call.
   const unitAt = String.prototype.charCodeAt.bind(text);
@@ -146,19 +218,33 @@ export function randomCaseText(text: Utf16String, random?: () => number): Utf16S
   const { units } = output;
   ensureCaseTables();
   const cased = casedUnits;
-  for (let blockStart = 0; blockStart < length; blockStart += coinsPerDraw) {
-    const blockEnd = Math.min(length, blockStart + coinsPerDraw);
-    let coins = drawCoins(blockEnd - blockStart);
-    for (let unitIndex = blockStart; unitIndex < blockEnd; unitIndex++) {
+  // A draw serves the units of a block, and a pair takes the coin of its first unit. A pair across the block's end
+  // goes whole into the block, so that a character is never served by two draws.
+  for (let unitIndex = 0; unitIndex < length; ) {
+    let blockEnd = Math.min(length, unitIndex + coinSource.count);
+    if ((unitAt(blockEnd - 1) & 0xfc00) === 0xd800 && (unitAt(blockEnd) & 0xfc00) === 0xdc00) blockEnd++;
+    let coins = coinSource.draw();
+    for (; unitIndex < blockEnd; unitIndex++) {
       const slot = (unitAt(unitIndex) << 1) | (coins & 1);
       coins >>= 1;
-      const mapped = cased[slot] as number;
+      let mapped = cased[slot] as number;
       if (mapped < 0x10000) {
         units[unitIndex] = mapped;
         continue;
       }
-      if (mapped === unlearned) learnUnit(slot >> 1);
-      place(output, unitIndex, cased[slot] as number);
+      const unit = slot >> 1;
+      if (mapped === unlearned) {
+        learnUnit(unit);
+        mapped = cased[slot] as number;
+      }
+      if (mapped === pairStart) {
+        const next = unitAt(unitIndex + 1);
+        if ((next & 0xfc00) === 0xdc00)
+          unitIndex = placePair(output, unitIndex, unit, next, slot & 1 ? upperOf : lowerOf);
+        else units[unitIndex] = unit;
+        continue;
+      }
+      place(output, unitIndex, mapped);
     }
   }
   return mappedText(output);

@@ -93,17 +93,17 @@ describe('text operations on arbitrary UTF-16', () => {
     );
   });
 
-  it('strikeText adds exactly one mark after each code point', () => {
+  it('strikeText adds exactly one mark after each grapheme cluster', () => {
     fc.assert(
       fc.property(anyText, (text) => {
-        const struck = strikeText(text);
-        const points = [...codePoints(text)];
-        assert.equal(struck, points.map((point) => point + String.fromCharCode(combiningLongStrokeOverlay)).join(''));
+        const clusters = [...graphemeSegments(text)].map(({ segment }) => segment);
+        const mark = String.fromCharCode(combiningLongStrokeOverlay);
+        assert.equal(strikeText(text), clusters.map((cluster) => cluster + mark).join(''));
       }),
     );
   });
 
-  it('randomCaseText with a fixed source is deterministic and draws once per code unit', () => {
+  it('randomCaseText with a fixed source is deterministic and draws once per code point', () => {
     fc.assert(
       fc.property(
         anyText,
@@ -117,22 +117,22 @@ describe('text operations on arbitrary UTF-16', () => {
           const [first, firstDrawn] = run();
           const [second] = run();
           assert.equal(first, second);
-          assert.equal(firstDrawn, text.length);
+          assert.equal(firstDrawn, [...codePoints(text)].length);
         },
       ),
     );
   });
 
-  it('switchCaseText and randomCaseText follow the per-unit rule', () => {
-    const upper = (unit: string): string => unit.toUpperCase();
-    const lower = (unit: string): string => unit.toLowerCase();
-    const switched = (unit: string): string =>
-      upper(unit) === unit ? lower(unit) : lower(unit) === unit ? upper(unit) : unit;
+  it('switchCaseText and randomCaseText follow the per-character rule', () => {
+    const upper = (character: string): string => character.toUpperCase();
+    const lower = (character: string): string => character.toLowerCase();
+    const switched = (character: string): string =>
+      upper(character) === character ? lower(character) : lower(character) === character ? upper(character) : character;
     fc.assert(
       fc.property(anyText, (text) => {
-        const units = text.split('');
-        assert.equal(switchCaseText(text), units.map(switched).join(''));
-        assert.equal(randomCaseText(text, fixedDraw), units.map(lower).join(''));
+        const characters = [...codePoints(text)];
+        assert.equal(switchCaseText(text), characters.map(switched).join(''));
+        assert.equal(randomCaseText(text, fixedDraw), characters.map(lower).join(''));
       }),
     );
   });

@@ -1,6 +1,6 @@
 import { isHighSurrogate, isLowSurrogate, type Utf16String } from '../common/utf16';
 import { noReplacements, writeGlyphsBefore, type GlyphLookup } from './glyphTables';
-import { markJoiningUnits } from '../common/joiningUnits';
+import { joinedRegionEnd, plainUnitTable, regionWork, stop } from './clusterRegions';
 import { graphemeClusterEnds, type ClusterEnds } from './graphemeClusters';
 import { unitsToText } from './unitsToText';
 
@@ -44,13 +44,10 @@ export function reverseBlocks(text: Utf16String, lookup: GlyphLookup): Uint16Arr
   return units.subarray(start);
 }
 
-// A unit the quick walk cannot write alone: one that may join a cluster, one with a longer replacement,
-// and U+0000, which reads as this value anyway.
-const stop = 0;
-
 /**
  * How one lookup reverses quickly: per code unit its one-unit replacement (the unit itself where it has
- * none) or `stop`, and the stretches around stops already reversed, by their text.
+ * none) or `stop` (also for a unit with a longer replacement), and the stretches around stops already
+ * reversed, by their text.
  */
 type ReversalPlan = {
   readonly quickUnits: Uint16Array;
@@ -59,20 +56,13 @@ type ReversalPlan = {
   readonly reversedRegions: Map<Utf16String, Uint16Array>;
 };
 
-// Built on first use, not at load: each table is 65,536 units. plainUnits is every unit as itself, or
-// `stop` where it may join a cluster.
+// Built on first use, not at load: each table is 65,536 units.
 const plans = new WeakMap<GlyphLookup, ReversalPlan>();
-let plainUnits = new Uint16Array(0);
 
 function planOf(lookup: GlyphLookup): ReversalPlan {
   const known = plans.get(lookup);
   if (known !== undefined) return known;
-  if (plainUnits.length === 0) {
-    plainUnits = new Uint16Array(0x10000);
-    for (let unit = 0; unit < 0x10000; unit++) plainUnits[unit] = unit;
-    markJoiningUnits(plainUnits, stop);
-  }
-  const quickUnits = plainUnits.slice();
+  const quickUnits = plainUnitTable().slice();
   let unitsPerUnit = 1;
   for (let unit = 0; unit < lookup.size; unit++) {
     const length = lookup.replacementLength[unit] as number;
@@ -85,20 +75,9 @@ function planOf(lookup: GlyphLookup): ReversalPlan {
   return plan;
 }
 
-// Real text repeats its emoji and accented letters: short regions are kept, up to a bound.
-const longestKeptRegion = 64;
-const mostKeptRegions = 4096;
-
-function reversedRegion(text: Utf16String, start: number, end: number, plan: ReversalPlan): Uint16Array {
-  if (end - start > longestKeptRegion) return reverseBlocks(text.slice(start, end), plan.lookup);
-  const region = text.slice(start, end);
-  const kept = plan.reversedRegions.get(region);
-  if (kept !== undefined) return kept;
-  const reversed = reverseBlocks(region, plan.lookup).slice();
-  if (plan.reversedRegions.size >= mostKeptRegions) plan.reversedRegions.clear();
-  plan.reversedRegions.set(region, reversed);
-  return reversed;
-}
+// A copy: the blocks are a view into a buffer twice the region's length, too long to keep.
+const reversedRegion = (text: Utf16String, start: number, end: number, plan: ReversalPlan): Uint16Array =>
+  regionWork(plan.reversedRegions, text, start, end, (region) => reverseBlocks(region, plan.lookup).slice());
 
 /**
  * The grapheme clusters of the text from last to first; inside a cluster the code units keep their
@@ -110,6 +89,7 @@ function reversedRegion(text: Utf16String, start: number, end: number, plan: Rev
 export function reverseGraphemeClusters(text: Utf16String, lookup: GlyphLookup = noReplacements): Utf16String {
   const plan = planOf(lookup);
   const { quickUnits } = plan;
+  const plainUnits = plainUnitTable();
   const length = text.length;
   // Bound once: looking the method up on the string at every unit costs an interpreter more than the call.
   const unitAt = String.prototype.charCodeAt.bind(text);
@@ -141,12 +121,7 @@ export function reverseGraphemeClusters(text: Utf16String, lookup: GlyphLookup =
       start--;
       at++;
     }
-    let end = unitIndex + 1;
-    while (end < length && (quickUnits[unitAt(end)] === 0 || (end + 1 < length && quickUnits[unitAt(end + 1)] === 0))) {
-      end++;
-    }
-    // The plain unit after the region too: a prepended mark or a jamo before it may join it.
-    if (end < length) end++;
+    const end = joinedRegionEnd(unitAt, quickUnits, unitIndex, length);
     const reversed = reversedRegion(text, start, end, plan);
     at -= reversed.length;
     units.set(reversed, at);

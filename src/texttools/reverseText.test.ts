@@ -11,18 +11,12 @@ import {
   upsideDownTable,
   type GlyphLookup,
 } from './glyphTables';
+import { eAcute, family, flagFrance, flagGermany, grinning, thumbsUpMedium } from './clusterSamples';
 import { reverseBlocks, reverseGraphemeClusters } from './reverseClusters';
 import { reverseText } from './reverseText';
 import { unitsToText } from './unitsToText';
 
 type Row = [name: string, input: string, expected: string];
-
-const grinning = '\u{1F600}';
-const thumbsUpMedium = '\u{1F44D}\u{1F3FD}';
-const flagFrance = '\u{1F1EB}\u{1F1F7}';
-const flagGermany = '\u{1F1E9}\u{1F1EA}';
-const family = '\u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467}';
-const eAcute = 'e\u{0301}';
 
 const cases: Row[] = [
   ['reverse of an empty text', '', ''],

@@ -2,24 +2,31 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import fc from 'fast-check';
+import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
-import { codePoints } from '../common/utf16';
+import { eAcute, family, flagFrance, grinning, keycapOne, thumbsUpMedium } from './clusterSamples';
 import { strikeText } from './strikeText';
 
 type Row = [name: string, input: string, expected: string];
 
-const grinning = '\u{1F600}';
-const eAcute = 'e\u{0301}';
 const mark = '\u{0336}';
+const eAcuteDotBelow = `${eAcute}\u{0323}`;
 
 const cases: Row[] = [
   ['strike of an empty text', '', ''],
-  ['strike marks every code unit of plain text', 'ab', `a${mark}b${mark}`],
+  ['strike marks every letter of plain text', 'ab', `a${mark}b${mark}`],
   ['strike marks a space', ' ', ` ${mark}`],
-  ['strike puts one mark after a surrogate pair', `${grinning}a`, `${grinning}${mark}a${mark}`],
-  ['strike marks each lone surrogate', '\u{DC00}\u{D800}', `\u{DC00}${mark}\u{D800}${mark}`],
-  ['strike marks a combining accent too', eAcute, `e${mark}\u{0301}${mark}`],
   ['strike does not reverse', 'ab\ncd', `a${mark}b${mark}\n${mark}c${mark}d${mark}`],
+  ['strike keeps CR LF one character', 'a\r\nb', `a${mark}\r\n${mark}b${mark}`],
+  ['strike puts one mark after a character outside the BMP', `${grinning}a`, `${grinning}${mark}a${mark}`],
+  ['strike keeps a skin-toned emoji whole', thumbsUpMedium, thumbsUpMedium + mark],
+  ['strike keeps a joined family whole', `${family}!`, `${family}${mark}!${mark}`],
+  ['strike keeps flags whole and apart', flagFrance + flagFrance, flagFrance + mark + flagFrance + mark],
+  ['strike keeps a keycap whole', `${keycapOne}x`, `${keycapOne}${mark}x${mark}`],
+  ['strike puts one mark after a letter with its accents', `${eAcuteDotBelow}f`, `${eAcuteDotBelow}${mark}f${mark}`],
+  ['strike keeps a Hangul syllable of jamo whole', '\u{1100}\u{1161}\u{11A8}', `\u{1100}\u{1161}\u{11A8}${mark}`],
+  ['strike marks each lone surrogate', '\u{DC00}\u{D800}', `\u{DC00}${mark}\u{D800}${mark}`],
+  ['strike marks a combining accent with nothing to join', '\u{0301}a', `\u{0301}${mark}a${mark}`],
 ];
 
 describe('strikeText', () => {
@@ -28,18 +35,28 @@ describe('strikeText', () => {
   }
 });
 
-describe('strikeText on long texts', () => {
-  // Pairs and stray halves placed around the edges of the chunks the result is built in.
-  const pieces = ['a', grinning, '\u{D800}', '\u{DC00}', eAcute];
-  const text = fc
-    .tuple(
-      fc.constantFrom(0x0ffe, 0x0fff, 0x1000, 0x1ffd, 0x1fff),
-      fc.array(fc.constantFrom(...pieces), { maxLength: 12 }),
-    )
-    .map(([plain, chosen]) => 'x'.repeat(plain) + chosen.join(''));
-  const eachCodePoint = (input: string): string => [...codePoints(input)].map((point) => point + mark).join('');
+describe('strikeText against the segmenter', () => {
+  // Plain letters among units that join, pair or split unusually, in stretches short and long, with repeats so
+  // that struck regions kept from before are taken again.
+  // prettier-ignore
+  const pieces = [
+    'a', 'e', ' ', '\r', '\n', '\0', '\u{00A9}', '\u{0915}', '\u{AC00}', 'xyzxyzxyzxyzxyz',
+    '\u{0301}', '\u{200D}', '\u{FE0F}', '\u{20E3}', '\u{094D}', '\u{0903}', '\u{0600}', '\u{1100}', '\u{1161}', '\u{11A8}',
+    grinning, '\u{1F44D}', '\u{1F3FD}', '\u{1F1EB}', '\u{1F1F7}', '\u{D800}', '\u{DC00}', family, keycapOne,
+  ];
+  const text = fc.array(fc.constantFrom(...pieces), { maxLength: 40 }).map((chosen) => chosen.join(''));
+  const eachCluster = (input: string): string =>
+    [...graphemeSegments(input)].map(({ segment }) => segment + mark).join('');
 
-  it('puts one mark after each code point across the chunks', () => {
-    fc.assert(fc.property(text, (input) => assert.equal(strikeText(input), eachCodePoint(input))));
+  it('puts one mark after each grapheme cluster', () => {
+    fc.assert(
+      fc.property(text, (input) => assert.equal(strikeText(input), eachCluster(input))),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('puts one mark after each grapheme cluster of a long text', () => {
+    const long = Array.from({ length: 3000 }, (_, index) => pieces[(index * 7) % pieces.length]).join('');
+    assert.equal(strikeText(long), eachCluster(long));
   });
 });

@@ -1,43 +1,60 @@
-import { isHighSurrogate, type Utf16String } from '../common/utf16';
+import type { Utf16String } from '../common/utf16';
+import { joinedRegionEnd, plainUnitTable, regionWork } from './clusterRegions';
+import { graphemeClusterEnds } from './graphemeClusters';
+import { unitsToText } from './unitsToText';
 
 export const combiningLongStrokeOverlay = 0x0336;
 
-// Input units per chunk: its output is at most twice as long, within every engine's argument limit.
-const chunkUnits = 0x1000;
+/** A region's clusters, each followed by one mark. */
+function strikeClusters(region: Utf16String): Uint16Array {
+  const { ends, count } = graphemeClusterEnds(region);
+  const units = new Uint16Array(region.length + count);
+  let written = 0;
+  let start = 0;
+  for (let cluster = 0; cluster < count; cluster++) {
+    const end = ends[cluster] as number;
+    for (let unitIndex = start; unitIndex < end; unitIndex++) units[written++] = region.charCodeAt(unitIndex);
+    units[written++] = combiningLongStrokeOverlay;
+    start = end;
+  }
+  return units;
+}
+
+const struckRegions = new Map<Utf16String, Uint16Array>();
 
 /**
- * One mark after each code point: a mark between the halves of a pair would break the character.
- * Each chunk of output starts as marks only; the loop writes each code point's units over it and steps
- * past one mark, so it stores no mark itself. The chunk is a plain array, which engines with a JIT take
- * as arguments fastest, and an interpreter stores into nearly as fast as into a typed one.
+ * One mark after each grapheme cluster, so that an emoji sequence, a flag or a letter with its accents is struck
+ * as the one character it shows. The result starts as marks only: a unit that cannot join a neighbour is written
+ * over it with one mark left after it, and a region around units that may join goes whole through the segmenter.
  */
 export function strikeText(text: Utf16String): Utf16String {
+  const plainUnits = plainUnitTable();
   const length = text.length;
   // Bound once: looking the method up on the string at every unit costs an interpreter more than the call.
   const unitAt = String.prototype.charCodeAt.bind(text);
-  const pieces: string[] = [];
-  const chunk: number[] = new Array<number>(2 * chunkUnits).fill(combiningLongStrokeOverlay);
-  for (let unitIndex = 0; unitIndex < length; ) {
-    let chunkEnd = Math.min(length, unitIndex + chunkUnits);
-    // A pair across the chunk's end goes whole into the next chunk.
-    if (chunkEnd < length && isHighSurrogate(unitAt(chunkEnd - 1))) chunkEnd--;
-    let written = 0;
-    for (; unitIndex < chunkEnd; unitIndex++) {
-      const unit = unitAt(unitIndex);
-      chunk[written] = unit;
-      if ((unit & 0xfc00) === 0xd800 && (unitAt(unitIndex + 1) & 0xfc00) === 0xdc00) {
-        // A surrogate pair: both halves before the mark.
-        unitIndex++;
-        chunk[written + 1] = unitAt(unitIndex);
-        written += 3;
-      } else {
-        written += 2;
-      }
+  const units = new Uint16Array(2 * length).fill(combiningLongStrokeOverlay);
+  let written = 0;
+  let regionEnd = 0;
+  for (let unitIndex = 0; unitIndex < length; unitIndex++) {
+    const unit = unitAt(unitIndex);
+    // 0 is a stop; a literal, since a named constant costs the loop a slot load per unit.
+    if (plainUnits[unit] !== 0) {
+      units[written] = unit;
+      written += 2;
+      continue;
     }
-    chunk.length = written;
-    pieces.push(String.fromCharCode.apply(null, chunk));
-    chunk.length = 2 * chunkUnits;
-    chunk.fill(combiningLongStrokeOverlay);
+    let start = unitIndex;
+    if (unitIndex > regionEnd) {
+      // Take back the plain unit before, with its mark: it may be the base of a mark.
+      start--;
+      written -= 2;
+    }
+    const end = joinedRegionEnd(unitAt, plainUnits, unitIndex, length);
+    const struck = regionWork(struckRegions, text, start, end, strikeClusters);
+    units.set(struck, written);
+    written += struck.length;
+    regionEnd = end;
+    unitIndex = end - 1;
   }
-  return pieces.join('');
+  return unitsToText(units, written);
 }
