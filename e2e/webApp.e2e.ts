@@ -91,15 +91,25 @@ describeWithApp('browser history', (app) => {
     await heading(page, 'Flip Text').waitFor();
   });
 
-  it('starts on Home after a reload, and the entries before it open nothing', async () => {
+  it('starts on Home after a reload, where Back leaves the app at once and Forward opens nothing', async () => {
     const { page } = app;
+    await page.goto('about:blank');
+    await app.restart();
     await openFlipText(app);
     await page.reload();
     await onHome(page);
     assert.equal(await heading(page, 'Flip Text').count(), 0);
-    await page.goBack();
+    // The entries of the screens open before the reload lead back to Home.
+    await page.goForward();
     await onHome(page);
     assert.equal(await heading(page, 'Text Tools').count(), 0);
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    await page.goForward();
+    await onHome(page);
+    await openFlipText(app);
+    await page.goBack();
+    await heading(page, 'Text Tools').waitFor();
   });
 
   it('opens no route from a state it did not make', async () => {
