@@ -124,6 +124,22 @@ describeWithApp('browser history', (app) => {
   });
 });
 
+describeWithApp('page title', (app) => {
+  it('names the app on Home, and the screen and the app elsewhere', async () => {
+    const { page } = app;
+    const titled = (title: string) => page.waitForFunction((want) => document.title === want, title);
+    await titled('Lettrivo');
+    await app.openFromHome('Create stylish name', 'Name Stylish');
+    await titled('Name Stylish - Lettrivo');
+    await app.goBack();
+    await titled('Lettrivo');
+    await openTool(app, toolWalk('Upside Down Text'));
+    await titled('UpsideDown Text - Lettrivo');
+    await page.goBack();
+    await titled('Text Tools - Lettrivo');
+  });
+});
+
 describe('installable and offline', () => {
   it('serves a manifest and icons the browser can install from, with the right types and headers', () =>
     withApp(async (app) => {

@@ -16,13 +16,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>;
 
+const appTitle = 'Lettrivo';
+
+// The browser's tab names the app on Home, and the screen and the app elsewhere.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    route?.name === initialRoute || !options?.title ? appTitle : `${options.title} - ${appTitle}`,
+};
+
 // No linking config: no outside address ever opens a route.
 export function App() {
   useEffect(followBrowserHistory, []);
   return (
     <SafeAreaProvider>
       <AppFrame>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <Stack.Navigator
             initialRouteName={initialRoute}
             screenOptions={({ navigation }) => ({
