@@ -11,6 +11,7 @@ import { backControlOptions } from './backControl';
 import { followBrowserHistory } from './browserHistory';
 import { HeaderTitle } from './HeaderTitle';
 import { headerlessRoutes, initialRoute, routes, type RootStackParamList } from './routes';
+import { screenLayout } from './ScreenFocus';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,6 +34,7 @@ export function App() {
         <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <Stack.Navigator
             initialRouteName={initialRoute}
+            screenLayout={screenLayout}
             screenOptions={({ navigation }) => ({
               headerTitle: renderTitle,
               ...backControlOptions(() => navigation.goBack()),
