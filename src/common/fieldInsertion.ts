@@ -8,11 +8,13 @@ import type { Utf16String } from './utf16';
  */
 export type FieldLimits = { readonly editable: number; readonly ceiling: number };
 
-// A one-line field lays its text out as one line, shaped whole on every change.
-export const oneLineLimits: FieldLimits = { editable: 130_000, ceiling: 500_000 };
+// A one-line field lays its text out as one line, shaped whole on every change. A key passed 100 ms at 123,000
+// and 143,000 units in two runs of the bench; it stayed under 500 ms at 500,000, the longest text measured.
+export const oneLineLimits: FieldLimits = { editable: 120_000, ceiling: 500_000 };
 
-// A text area wraps its text into lines; one long paragraph is the dearest text for it.
-export const multiLineLimits: FieldLimits = { editable: 70_000, ceiling: 300_000 };
+// A text area wraps its text into lines; one long paragraph is the dearest text for it. A key passed 100 ms at
+// 65,000 and 73,000 units, and 500 ms at 427,000 and 434,000.
+export const multiLineLimits: FieldLimits = { editable: 60_000, ceiling: 400_000 };
 
 // What a preview shows of the text: as much as a field lays out at once.
 export const previewUnits = 5_000;
