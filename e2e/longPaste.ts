@@ -4,7 +4,7 @@
 // tasks, so 0 means none over 50 ms). Shared by the browser tests, which allow ten times the budget on a busy
 // machine, and the benchmarks, which hold the figures to it.
 import { cutEnd } from '../src/common/cutText';
-import { fieldTextLimit, insertedValue } from '../src/common/fieldInsertion';
+import { previewUnits, insertedValue } from '../src/common/fieldInsertion';
 import type { App } from './harness';
 import { hostilePaste } from './hostilePaste';
 
@@ -22,7 +22,7 @@ export const oneLine = (text: string): string =>
 
 /** The line under a field that holds more than it shows. */
 export const fieldCutNote = (text: string): string =>
-  `Showing the first ${cutEnd(text, fieldTextLimit)} of ${text.length} characters.`;
+  `Showing the first ${cutEnd(text, previewUnits)} of ${text.length} characters.`;
 
 export type Timing = { painted: number; longestTask: number };
 

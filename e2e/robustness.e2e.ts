@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
 import { cutText } from '../src/common/cutText';
-import { fieldTextLimit } from '../src/common/fieldInsertion';
+import { previewUnits } from '../src/common/fieldInsertion';
 import { applyFont } from '../src/stylish/letterStyle';
 import { shownText } from '../src/stylish/shownText';
 import { Fonts } from '../src/stylish/styleCatalogue';
@@ -55,11 +55,19 @@ async function unitsShown(app: App, where: { field: number } | { testId: string 
 
 const isEditable = (app: App, index: number) => app.page.getByRole('textbox').nth(index).isEditable();
 
-// A field over the limit shows its start, read only, says how long its text is, and offers to clear it.
+// A field that a paste took past its limit shows its start, read only, says how long its text is, and offers to
+// clear it; a million units are too many to edit whole.
 async function expectFieldCut(app: App, index: number, text: string): Promise<void> {
-  assert.equal(await unitsShown(app, { field: index }), cutText(text, fieldTextLimit));
+  assert.equal(await unitsShown(app, { field: index }), cutText(text, previewUnits));
   assert.equal(await isEditable(app, index), false);
   await app.page.getByText(fieldCutNote(text), { exact: true }).waitFor();
+  assert.equal(await app.page.getByRole('button', { name: 'Edit text', exact: true }).count(), 0);
+}
+
+// Text the browser took in by itself stays in the field whole and editable, whatever it holds.
+async function expectFieldWhole(app: App, index: number, text: string): Promise<void> {
+  assert.equal(await unitsShown(app, { field: index }), text);
+  assert.equal(await isEditable(app, index), true);
 }
 
 async function clearField(app: App, index: number): Promise<void> {
@@ -86,8 +94,7 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
       await app.page.getByTestId(testId).waitFor();
       assert.equal(await unitsShown(app, { testId }), shownText(applyFont(Fonts[row - 1]!, hostile)), `row ${row}`);
     }
-    await expectFieldCut(app, 0, valueOfOneLine(hostile));
-    await clearField(app, 0);
+    await expectFieldWhole(app, 0, valueOfOneLine(hostile));
     await app.page.getByRole('textbox').first().fill('ab');
     // Row 10, squared letters, is on screen: rows off screen draw the name as the list scrolls near them.
     await app.page.getByText('\u{1F130}\u{1F131}', { exact: true }).waitFor();
@@ -99,7 +106,7 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
       await openTool(app, tool);
       await paste(app, 0, hostile);
       const typed = tool.input === 'single' ? valueOfOneLine(hostile) : hostile;
-      await expectFieldCut(app, 0, typed);
+      await expectFieldWhole(app, 0, typed);
       await pressAction(app, tool);
       const copied = await copyResult(app);
       if (tool.label === 'Random case') {
@@ -110,7 +117,6 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
         // The system clipboard carries UTF-8, so an unpaired surrogate arrives as U+FFFD.
         assert.equal(copied, result.toWellFormed());
       }
-      await clearField(app, 0);
       await toolInput(app).fill('ok');
       await pressAction(app, tool);
       const again = await copyResult(app);

@@ -6,7 +6,7 @@ import { applyFont } from '../src/stylish/letterStyle';
 import { Fonts } from '../src/stylish/styleCatalogue';
 import { drawnText } from '../src/stylish/shownText';
 import { cutText } from '../src/common/cutText';
-import { fieldTextLimit } from '../src/common/fieldInsertion';
+import { oneLineLimits, previewUnits } from '../src/common/fieldInsertion';
 import { describeWithApp, type App } from './harness';
 import { fieldCutNote } from './longPaste';
 
@@ -159,25 +159,59 @@ describeWithApp('Name Stylish in the browser', (app) => {
     }
   });
 
+  // A page of text longer than the name field keeps editable after a paste.
+  const pastedPage = 'Ann Lee 42 \u{1F600} Zo\u{00EB} '.repeat(Math.ceil(oneLineLimits.editable / 18) + 1);
+
   it('draws a pasted page cut short, copies all of it, and shows the field in part until cleared', async () => {
     const { page } = app;
     const input = await openNameStylish(app);
-    const pasted = 'Ann Lee 42 \u{1F600} Zo\u{00EB} '.repeat(6000);
     await input.focus();
-    await page.keyboard.insertText(pasted);
-    assert.equal(await rowText(page, 38), drawnText(Fonts[37]!, pasted));
-    await page.getByText(fieldCutNote(pasted), { exact: true }).waitFor();
+    await page.keyboard.insertText(pastedPage);
+    assert.equal(await rowText(page, 38), drawnText(Fonts[37]!, pastedPage));
+    await page.getByText(fieldCutNote(pastedPage), { exact: true }).waitFor();
     const field = page.getByRole('textbox', { name: 'Name' });
-    assert.equal(await field.inputValue(), cutText(pasted, fieldTextLimit));
+    assert.equal(await field.inputValue(), cutText(pastedPage, previewUnits));
     assert.equal(await field.isEditable(), false);
     await tapRowPart(page, 38, 'text');
     await noticeShown(page).waitFor();
-    assert.equal(await app.readClipboard(), applyFont(Fonts[37]!, pasted));
+    assert.equal(await app.readClipboard(), applyFont(Fonts[37]!, pastedPage));
 
     await page.getByRole('button', { name: 'Clear text', exact: true }).click();
     assert.equal(await field.inputValue(), '');
     assert.equal(await field.evaluate((element) => element === document.activeElement), true, 'the field has focus');
     await page.keyboard.type('Al');
+    assert.equal(await rowText(page, 38), '\u{3010}A\u{3011}\u{3010}l\u{3011}');
+  });
+
+  it('brings a pasted page back into the field whole with "Edit text", to type on at its end', async () => {
+    const { page } = app;
+    const input = await openNameStylish(app);
+    await input.focus();
+    await page.keyboard.insertText(pastedPage);
+    await page.getByRole('button', { name: 'Edit text', exact: true }).click();
+    const field = page.getByRole('textbox', { name: 'Name' });
+    assert.equal(await field.inputValue(), pastedPage);
+    assert.equal(await field.evaluate((element) => element === document.activeElement), true, 'the field has focus');
+    await page.keyboard.type('Zed');
+    assert.equal(await field.isEditable(), true);
+    await tapRowPart(page, 1, 'text');
+    await noticeShown(page).waitFor();
+    assert.equal(await app.readClipboard(), applyFont(Fonts[0]!, `${pastedPage}Zed`));
+  });
+
+  it('stays editable as typing takes the name past what a paste may bring', async () => {
+    const { page } = app;
+    const input = await openNameStylish(app);
+    const typed = 'Ann '.repeat(oneLineLimits.editable / 4);
+    // A fill leaves the caret at the end.
+    await input.fill(typed.slice(0, -1));
+    await page.keyboard.type('ab');
+    assert.equal(await input.inputValue(), `${typed.slice(0, -1)}ab`);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Shift+Home');
+    await page.keyboard.type('Al');
+    assert.equal(await input.inputValue(), 'Al');
+    assert.equal(await page.getByRole('button', { name: 'Clear text', exact: true }).count(), 0);
     assert.equal(await rowText(page, 38), '\u{3010}A\u{3011}\u{3010}l\u{3011}');
   });
 

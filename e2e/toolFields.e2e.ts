@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import { multiLineLimits, oneLineLimits } from '../src/common/fieldInsertion';
+import { lowercaseText } from '../src/texttools/caseText';
 import { flipText } from '../src/texttools/glyphText';
 import { describeWithApp, type App } from './harness';
 import { fieldCutNote, pasteTimed } from './longPaste';
@@ -48,8 +50,10 @@ describeWithApp('the text tool fields', (app) => {
     await openTool(app, lowerCase);
     await field(app).fill('START end');
     await field(app).evaluate((element: HTMLTextAreaElement) => element.setSelectionRange(6, 6));
-    const pasted = 'A\r\nB\n'.repeat(2000);
-    const whole = `START ${'A\nB\n'.repeat(2000)}end`;
+    // Each copy keeps four units in the field: enough of them to take it past what it keeps editable.
+    const copies = Math.ceil(multiLineLimits.editable / 4);
+    const pasted = 'A\r\nB\n'.repeat(copies);
+    const whole = `START ${'A\nB\n'.repeat(copies)}end`;
     await pasteTimed(app, 0, pasted, { text: fieldCutNote(whole) }, fieldShownWithinMs);
     await pressAction(app, lowerCase);
     assert.equal(await copyResult(app), whole.toLowerCase());
@@ -60,8 +64,9 @@ describeWithApp('the text tool fields', (app) => {
     await field(app).fill('xy');
     await field(app).press('ArrowLeft');
     await field(app).press('Shift+ArrowLeft');
-    const line = 'ab\r\n'.repeat(3000);
-    const oneLine = `${'ab '.repeat(3000)}y`;
+    const lineCopies = Math.ceil(oneLineLimits.editable / 3);
+    const line = 'ab\r\n'.repeat(lineCopies);
+    const oneLine = `${'ab '.repeat(lineCopies)}y`;
     await pasteTimed(app, 0, line, { text: fieldCutNote(oneLine) }, fieldShownWithinMs);
     await pressAction(app, flip);
     assert.equal(await copyResult(app), flipText(oneLine));
@@ -69,10 +74,45 @@ describeWithApp('the text tool fields', (app) => {
 
   it('clear a long text with one tap, and take typing again at once', async () => {
     await openTool(app, toolWalk('Trim Text'));
-    await pasteTimed(app, 0, 'x'.repeat(6000), { text: fieldCutNote('x'.repeat(6000)) }, fieldShownWithinMs);
+    const long = 'x'.repeat(multiLineLimits.editable + 1);
+    await pasteTimed(app, 0, long, { text: fieldCutNote(long) }, fieldShownWithinMs);
     await app.page.getByRole('button', { name: 'Clear text', exact: true }).click();
     await app.page.keyboard.type('ok');
     assert.equal(await field(app).inputValue(), 'ok');
     assert.equal(await app.page.getByRole('button', { name: 'Clear text', exact: true }).count(), 0);
   });
+
+  it('bring a pasted text back whole with "Edit text", the caret at its end', async () => {
+    const lowerCase = toolWalk('Lower case');
+    await openTool(app, lowerCase);
+    const long = 'Ab\n'.repeat(Math.ceil(multiLineLimits.editable / 3) + 1);
+    await pasteTimed(app, 0, long, { text: fieldCutNote(long) }, fieldShownWithinMs);
+    await app.page.getByRole('button', { name: 'Edit text', exact: true }).click();
+    assert.equal(await field(app).inputValue(), long);
+    assert.equal(await field(app).isEditable(), true);
+    assert.equal(await field(app).evaluate((element) => element === document.activeElement), true, 'focused');
+    await app.page.keyboard.type('END');
+    await pressAction(app, lowerCase);
+    assert.equal(await copyResult(app), lowercaseText(`${long}END`));
+  });
+
+  // The browser's own editing goes on at lengths typing reaches only in weeks; only a paste shows the preview.
+  for (const [label, limit] of [
+    ['Lower case', multiLineLimits.editable],
+    ['Flip Text', oneLineLimits.editable],
+  ] as const) {
+    it(`${label}: stay editable as typing takes the text past what a paste may bring`, async () => {
+      await openTool(app, toolWalk(label));
+      const typed = 'word '.repeat(limit / 5);
+      // A fill leaves the caret at the end.
+      await field(app).fill(typed.slice(0, -1));
+      await app.page.keyboard.type('s!');
+      assert.equal(await field(app).inputValue(), `${typed.slice(0, -1)}s!`);
+      assert.equal(await app.page.getByRole('button', { name: 'Clear text', exact: true }).count(), 0);
+      await app.page.keyboard.press('Backspace');
+      await app.page.keyboard.press('ControlOrMeta+A');
+      await app.page.keyboard.type('ok');
+      assert.equal(await field(app).inputValue(), 'ok');
+    });
+  }
 });

@@ -91,15 +91,25 @@ describeWithApp('browser history', (app) => {
     await heading(page, 'Flip Text').waitFor();
   });
 
-  it('starts on Home after a reload, and the entries before it open nothing', async () => {
+  it('starts on Home after a reload, where Back leaves the app at once and Forward opens nothing', async () => {
     const { page } = app;
+    await page.goto('about:blank');
+    await app.restart();
     await openFlipText(app);
     await page.reload();
     await onHome(page);
     assert.equal(await heading(page, 'Flip Text').count(), 0);
-    await page.goBack();
+    // The entries of the screens open before the reload lead back to Home.
+    await page.goForward();
     await onHome(page);
     assert.equal(await heading(page, 'Text Tools').count(), 0);
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    await page.goForward();
+    await onHome(page);
+    await openFlipText(app);
+    await page.goBack();
+    await heading(page, 'Text Tools').waitFor();
   });
 
   it('opens no route from a state it did not make', async () => {
@@ -111,6 +121,22 @@ describeWithApp('browser history', (app) => {
     await page.goForward();
     await onHome(page);
     assert.equal(await page.getByRole('button', { name: /, back$|^Go back$/ }).count(), 0);
+  });
+});
+
+describeWithApp('page title', (app) => {
+  it('names the app on Home, and the screen and the app elsewhere', async () => {
+    const { page } = app;
+    const titled = (title: string) => page.waitForFunction((want) => document.title === want, title);
+    await titled('Lettrivo');
+    await app.openFromHome('Create stylish name', 'Name Stylish');
+    await titled('Name Stylish - Lettrivo');
+    await app.goBack();
+    await titled('Lettrivo');
+    await openTool(app, toolWalk('Upside Down Text'));
+    await titled('UpsideDown Text - Lettrivo');
+    await page.goBack();
+    await titled('Text Tools - Lettrivo');
   });
 });
 
@@ -299,9 +325,12 @@ describeWithApp('keyboard', (app) => {
   it('moves the focus in screen order, each control with a ring in the accent colour', async () => {
     const { page } = app;
     await openTool(app, toolWalk('Text Repeater'));
+    // The screen opens with the focus on its text field; the header's back control comes before it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Text');
+    await page.keyboard.press('Shift+Tab');
     const seen: { name: string; top: number; outline: string }[] = [];
     for (let step = 0; step < 7; step++) {
-      await page.keyboard.press('Tab');
+      if (step > 0) await page.keyboard.press('Tab');
       seen.push(
         await page.evaluate(() => {
           const focused = document.activeElement as HTMLElement;
@@ -322,6 +351,48 @@ describeWithApp('keyboard', (app) => {
     for (const control of seen) assert.equal(control.outline, `solid 2px ${accentRgb}`, control.name);
   });
 
+  const focusedName = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+  const focusLandsOn = (page: Page, name: string) =>
+    page.waitForFunction(
+      (want) => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent) === want,
+      name,
+    );
+
+  it('puts the focus in a screen opened with Enter, and back on what opened it after Back', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Create stylish name', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'Name');
+    await page.keyboard.type('Al');
+    assert.equal(await page.getByRole('textbox', { name: 'Name' }).inputValue(), 'Al');
+    await page.goBack();
+    await focusLandsOn(page, 'Create stylish name');
+
+    // A screen without a text field: its first control.
+    await page.getByRole('button', { name: 'Text Tools', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'Text Repeater');
+    await page.getByRole('button', { name: 'Flip Text', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'Text');
+    await page.keyboard.type('ab');
+    // The header's back control, from the keyboard.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), 'Text Tools, back');
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'Flip Text');
+    await page.goBack();
+    await focusLandsOn(page, 'Text Tools');
+  });
+
+  it('puts the focus on the title of a screen opened by a touch, so that no keyboard comes up', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Create stylish name', exact: true }).tap();
+    await focusLandsOn(page, 'Name Stylish');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'heading');
+  });
+
   it('rings the tiles and the emoji tabs, and keeps the blue border of the Name Stylish input as its mark', async () => {
     const { page } = app;
     await page.keyboard.press('Tab');
@@ -332,10 +403,10 @@ describeWithApp('keyboard', (app) => {
       });
     assert.equal(await ring(), `solid 2px ${accentRgb}`, 'first tile');
 
-    await app.openFromHome('Emojis', 'Emojis');
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'tab');
+    // Opened from the keyboard, the picker takes the focus on its tab.
+    await page.getByRole('button', { name: 'Emojis', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'tab');
     assert.equal(await ring(), `solid 2px ${accentRgb}`, 'a tab');
     await app.goBack();
 

@@ -1,22 +1,27 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { TextInput } from 'react-native';
 
-import { shownPart } from './cutText';
-import { fieldTextLimit, insertionOf, longInsertedValue } from './fieldInsertion';
+import { insertionOf, multiLineLimits, oneLineLimits, previewedValue } from './fieldInsertion';
 import { textDirection } from './textDirection';
 import type { TextFieldProps } from './TextField';
-import { colors, minTouch, radius, spacing, typeScale } from './theme';
+import { PreviewActions, previewStyles, usePreview } from './TextFieldPreview';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
+// The field's direction follows its first letters: left to the browser (`dir="auto"`), a text area scans its whole
+// text on every change, 35 seconds for a long paste.
+const directionLookahead = 1000;
+
 /**
- * The web build's text field. Its direction is set from the first strong character of what it shows: left to
- * the browser (`dir="auto"`), a text area scans its whole text on every change, 35 seconds for a long paste.
- * An insertion that would take the text over `fieldTextLimit` is taken from the browser before it lays the
- * text out; the field then shows the start of the text, says how long it is, and offers to clear it.
+ * The web build's text field. Typing, deleting and editing are the browser's own at any length. A paste that would
+ * take the text past what the field edits smoothly is taken from the browser before it lays the text out; the field
+ * then shows the start of the text, read only, says how long it is, and offers to edit it whole (while it is not
+ * too long for that) or to clear it.
  */
 export function TextField({ value, onChangeText, multiline = false, style, ...inputProps }: TextFieldProps) {
   const input = useRef<TextInput>(null);
+  const [previewing, setPreviewing] = useState(false);
+  const limits = multiline ? multiLineLimits : oneLineLimits;
   const latest = useRef({ onChangeText, multiline });
   useEffect(() => {
     latest.current = { onChangeText, multiline };
@@ -26,27 +31,37 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
     const field = input.current as unknown as FieldElement | null;
     // Only a page's text field takes insertions; a render outside a page (the screen tests) has none.
     if (typeof field?.addEventListener !== 'function') return undefined;
-    const takeLongInsertion = (event: Event) => {
+    const takeLongPaste = (event: Event) => {
       const { onChangeText: change, multiline: multiLine } = latest.current;
       const insertion = insertionOf(field, event as InputEvent, multiLine);
-      const next = insertion && longInsertedValue(insertion);
+      const next = insertion && previewedValue(insertion, multiLine ? multiLineLimits : oneLineLimits);
       if (next == null) return;
       event.preventDefault();
+      setPreviewing(true);
       change(next);
     };
-    field.addEventListener('beforeinput', takeLongInsertion);
-    return () => field.removeEventListener('beforeinput', takeLongInsertion);
+    field.addEventListener('beforeinput', takeLongPaste);
+    return () => field.removeEventListener('beforeinput', takeLongPaste);
   }, []);
 
-  const { text: shown, cutNote } = useMemo(() => shownPart(value, fieldTextLimit), [value]);
-  const isCut = cutNote !== '';
-  // react-native-web takes `dir` from the props; the native types do not list it.
-  const direction = { dir: textDirection(shown) } as object;
-
-  const clear = () => {
-    onChangeText('');
-    input.current?.focus();
+  // Back from the preview, the editable field takes the focus the button had, with the caret at the end.
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (previewing || !refocus.current) return;
+    refocus.current = false;
+    const field = input.current as unknown as FieldElement | null;
+    field?.focus();
+    field?.setSelectionRange?.(field.value.length, field.value.length);
+  }, [previewing]);
+  const leavePreview = () => {
+    refocus.current = true;
+    setPreviewing(false);
   };
+
+  const { shown, note } = usePreview(previewing ? value : '');
+  const drawn = previewing ? shown : value;
+  // react-native-web takes `dir` from the props; the native types do not list it.
+  const direction = { dir: textDirection(drawn.slice(0, directionLookahead)) } as object;
 
   return (
     <>
@@ -55,39 +70,23 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
         {...inputProps}
         {...direction}
         multiline={multiline}
-        style={[style, isCut && styles.cutField]}
-        value={shown}
+        style={[style, previewing && previewStyles.field]}
+        value={drawn}
         onChangeText={onChangeText}
-        editable={!isCut}
+        editable={!previewing}
       />
-      {isCut ? (
-        <View style={styles.cutRow}>
-          <Text style={styles.cutNote}>{cutNote}</Text>
-          <Pressable
-            onPress={clear}
-            accessibilityRole="button"
-            accessibilityLabel="Clear text"
-            style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
-          >
-            <Text style={styles.clearCaption}>Clear text</Text>
-          </Pressable>
-        </View>
+      {previewing ? (
+        <PreviewActions
+          text={value}
+          note={note}
+          limits={limits}
+          onEdit={leavePreview}
+          onClear={() => {
+            onChangeText('');
+            leavePreview();
+          }}
+        />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  // A field that shows only part of its text takes no typing, and looks it.
-  cutField: { backgroundColor: colors.background },
-  cutRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  cutNote: { flex: 1, color: colors.muted, ...typeScale.note },
-  clear: {
-    minHeight: minTouch,
-    paddingHorizontal: spacing.md,
-    justifyContent: 'center',
-    borderRadius: radius.card / 2,
-  },
-  clearPressed: { backgroundColor: colors.pressed },
-  clearCaption: { color: colors.accent, ...typeScale.label, fontWeight: 'bold' },
-});

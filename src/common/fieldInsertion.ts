@@ -1,8 +1,27 @@
 import type { Utf16String } from './utf16';
 
-// The most the browser's own text box is given. A text area lays out every line of its text on each change
-// (100,000 pasted lines stall the page for two seconds), so a longer text is shown in part, read only.
-export const fieldTextLimit = 5_000;
+/**
+ * How long a text a browser's text box keeps editable. Past `editable`, one insertion costs more than 100 ms on a
+ * mid-range phone's CPU (the figures of `npx tsx bench/run.ts textFields`), so a paste that takes the text past
+ * it shows the text's start instead, read only. A person may still choose to edit a text up to `ceiling`, where
+ * one insertion costs about half a second on that CPU; a longer text stays in its preview.
+ */
+export type FieldLimits = { readonly editable: number; readonly ceiling: number };
+
+// A one-line field lays its text out as one line, shaped whole on every change. A key passed 100 ms at 123,000
+// and 143,000 units in two runs of the bench; it stayed under 500 ms at 500,000, the longest text measured.
+export const oneLineLimits: FieldLimits = { editable: 120_000, ceiling: 500_000 };
+
+// A text area wraps its text into lines; one long paragraph is the dearest text for it. A key passed 100 ms at
+// 65,000 and 73,000 units, and 500 ms at 427,000 and 434,000.
+export const multiLineLimits: FieldLimits = { editable: 60_000, ceiling: 400_000 };
+
+// What a preview shows of the text: as much as a field lays out at once.
+export const previewUnits = 5_000;
+
+// The most one insertion brings when it is typing rather than a paste: a key, a word from the keyboard's
+// suggestions, an emoji sequence, a dictated sentence. Typing never turns a field into its preview.
+const typedInsertionMax = 256;
 
 // The kinds of input that bring text of their own: typing, a paste, a drop, a spelling replacement.
 const insertingInputTypes = new Set([
@@ -58,10 +77,19 @@ export function insertionOf(field: FieldState, event: InsertionEvent, multiline:
   return { value, selectionStart, selectionEnd: field.selectionEnd ?? selectionStart, inserted, multiline };
 }
 
-/** What the field would hold after `insertion` when that is longer than `fieldTextLimit`; null when it fits. */
-export function longInsertedValue(insertion: FieldInsertion): Utf16String | null {
+/**
+ * What the field would hold after `insertion` when it is to show that text's preview rather than take it: a paste
+ * that takes the text past `limits.editable`. A field already past it (the person chose to edit a long text) takes
+ * pastes up to `limits.ceiling`. Typing never shows the preview, at any length. Null when the field takes it.
+ */
+export function previewedValue(insertion: FieldInsertion, limits: FieldLimits): Utf16String | null {
   const { value, selectionStart, selectionEnd, inserted } = insertion;
-  if (value.length - (selectionEnd - selectionStart) + inserted.length <= fieldTextLimit) return null;
+  if (inserted.length <= typedInsertionMax) return null;
+  const limit = value.length > limits.editable ? limits.ceiling : limits.editable;
+  if (value.length - (selectionEnd - selectionStart) + inserted.length <= limit) return null;
   const next = insertedValue(insertion);
-  return next.length > fieldTextLimit ? next : null;
+  return next.length > limit ? next : null;
 }
+
+/** Whether a text held in a preview can go back into an editable field whole. */
+export const editableWhole = (text: Utf16String, limits: FieldLimits): boolean => text.length <= limits.ceiling;

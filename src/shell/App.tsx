@@ -11,10 +11,19 @@ import { backControlOptions } from './backControl';
 import { followBrowserHistory } from './browserHistory';
 import { HeaderTitle } from './HeaderTitle';
 import { headerlessRoutes, initialRoute, routes, type RootStackParamList } from './routes';
+import { screenLayout } from './ScreenFocus';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>;
+
+const appTitle = 'Lettrivo';
+
+// The browser's tab names the app on Home, and the screen and the app elsewhere.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    route?.name === initialRoute || !options?.title ? appTitle : `${options.title} - ${appTitle}`,
+};
 
 // No linking config: no outside address ever opens a route.
 export function App() {
@@ -22,9 +31,10 @@ export function App() {
   return (
     <SafeAreaProvider>
       <AppFrame>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <Stack.Navigator
             initialRouteName={initialRoute}
+            screenLayout={screenLayout}
             screenOptions={({ navigation }) => ({
               headerTitle: renderTitle,
               ...backControlOptions(() => navigation.goBack()),

@@ -17,6 +17,12 @@ export function followBrowserHistory(): () => void {
   }
   const sync = createHistorySync(
     {
+      get state() {
+        return window.history.state as unknown;
+      },
+      get length() {
+        return window.history.length;
+      },
       pushState: (state) => window.history.pushState(state, ''),
       replaceState: (state) => window.history.replaceState(state, ''),
       go: (delta) => window.history.go(delta),

@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 
 import { createHistorySync, type HistorySync, type RouteStack, type SessionHistory } from './historySync';
 
+// An entry of another page: going there leaves the app, whose sync hears nothing of it.
+const pageBefore = 'a page before the app';
+
 // A browser's session history under one address: push drops the entries ahead, and a step is
 // answered later, as a popstate event is, or never when it would leave the list.
 class FakeHistory implements SessionHistory {
@@ -13,11 +16,12 @@ class FakeHistory implements SessionHistory {
   asked: number[] = [];
   onShown: (state: unknown) => void = () => {};
 
-  constructor(earlier: unknown[] = [null]) {
+  // `earlier` are the entries of the session so far, the one at `index` shown (the last unless given).
+  constructor(earlier: unknown[] = [null], index = earlier.length - 1) {
     this.entries = earlier.slice();
-    this.index = this.entries.length - 1;
+    this.index = index;
   }
-  private get state() {
+  get state() {
     return this.entries[this.index];
   }
   get length() {
@@ -48,7 +52,7 @@ class FakeHistory implements SessionHistory {
       const target = this.index + this.steps.shift()!;
       if (target < 0 || target >= this.entries.length || target === this.index) continue;
       this.index = target;
-      this.onShown(this.state);
+      if (this.state !== pageBefore) this.onShown(this.state);
     }
   }
 }
@@ -76,8 +80,8 @@ class FakeStack implements RouteStack {
   }
 }
 
-function setUp(earlier?: unknown[], idPrefix = 'entry') {
-  const history = new FakeHistory(earlier);
+function setUp(earlier?: unknown[], idPrefix = 'entry', index?: number) {
+  const history = new FakeHistory(earlier, index);
   const stack = new FakeStack();
   let ids = 0;
   const sync: HistorySync = createHistorySync(history, stack, () => `${idPrefix}-${++ids}`);
@@ -198,14 +202,59 @@ describe('entries the app did not make', () => {
       assert.deepEqual(stack.routeNames(), ['Home']);
     });
   }
+});
 
-  it('starts on the bottom screen after a reload, whatever the entry held', () => {
-    const before = setUp();
-    before.open('TextTools', 'FlipText');
-    const { history, stack } = setUp(before.history.entries, 'reloaded');
+// The session a reload finds: a page before the app (index 0), then Home, Text Tools and Flip Text (1 to 3).
+function openedAndReloaded(shownBeforeReload = 3) {
+  const before = setUp([pageBefore, null]);
+  before.open('TextTools', 'FlipText');
+  while (before.history.index > shownBeforeReload) before.history.back();
+  const reloaded = setUp(before.history.entries, 'reloaded', shownBeforeReload);
+  reloaded.history.settle();
+  return reloaded;
+}
+
+describe('entries of an earlier load', () => {
+  it('a reload starts on Home in the entry of the earlier Home, so that Back leaves the app at once', () => {
+    const { history, stack } = openedAndReloaded();
+    assert.deepEqual(stack.routeNames(), ['Home']);
+    assert.equal(history.index, 1);
+    history.back();
+    assert.equal(history.entries[history.index], pageBefore);
+  });
+
+  it('Forward into the entries left ahead comes back to the screen shown, and opening a screen drops them', () => {
+    const { history, stack, open } = openedAndReloaded();
+    history.forward();
+    assert.deepEqual(stack.routeNames(), ['Home']);
+    assert.equal(history.index, 1);
+    open('Emoticons');
+    assert.equal(history.length, 3);
+    history.back();
     assert.deepEqual(stack.routeNames(), ['Home']);
     history.back();
+    assert.equal(history.index, 0);
+  });
+
+  it('a reload on Home, with the screens left by Back ahead, keeps Home and its entry', () => {
+    const { history, stack } = openedAndReloaded(1);
+    assert.deepEqual([history.index, history.length], [1, 4]);
+    history.forward();
+    history.forward();
+    assert.deepEqual(stack.routeNames(), ['Home']);
     history.back();
-    assert.deepEqual(stack.routeNames(), ['Home'], 'entries of the earlier load open nothing');
+    assert.equal(history.index, 0);
+  });
+
+  it('after a load of its own behind an earlier one, Back reaches the page before the app in two steps', () => {
+    const before = setUp([pageBefore, null]);
+    before.open('TextTools', 'FlipText');
+    // The address opened again: a new entry, with no state, after the earlier load's.
+    const { history, stack } = setUp([...before.history.entries, null], 'again');
+    history.back();
+    assert.deepEqual(stack.routeNames(), ['Home']);
+    assert.equal(history.index, 1, "the earlier load's Home, taken for this one's");
+    history.back();
+    assert.equal(history.index, 0);
   });
 });

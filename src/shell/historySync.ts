@@ -1,12 +1,17 @@
 // Keeps the browser's session history in step with the app's stack, under one address.
 //
-// Every entry the app makes holds only a random id. The route an entry stands for is kept
-// here, in memory, in the order the entries were made: an entry whose id this run did not
-// make (a forged state, an entry of an earlier load, a fragment the user typed) never opens
-// a route, and a reload starts over on the bottom screen.
+// Every entry the app makes holds a random id and how deep in the stack it stands. The route
+// an entry stands for is kept here, in memory, in the order the entries were made: an entry
+// whose id this run did not make (a forged state, an entry of an earlier load, a fragment the
+// user typed) never opens a route, and a reload starts over on the bottom screen. The depth
+// lets a reload take the entry of the bottom screen as its own, so that Back from there
+// leaves the app, and lets the entries left ahead of it lead back to the screen shown.
 
 /** The part of window.history the sync uses; `go` is answered later by `entryShown`. */
 export type SessionHistory = {
+  /** The state of the entry shown, and how many entries the session holds. */
+  readonly state: unknown;
+  readonly length: number;
   pushState(state: unknown): void;
   replaceState(state: unknown): void;
   go(delta: number): void;
@@ -29,9 +34,18 @@ export type HistorySync = {
 type Entry = { id: string; route: string };
 
 const idKey = 'lettrivoEntry';
+const depthKey = 'lettrivoDepth';
 
-const idOf = (state: unknown): unknown =>
-  typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[idKey] : undefined;
+const fieldOf = (state: unknown, key: string): unknown =>
+  typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
+
+// How many entries below an entry of the app stand for the screens under its own; null for any other entry.
+function depthOf(state: unknown): number | null {
+  const depth = fieldOf(state, depthKey);
+  return typeof fieldOf(state, idKey) === 'string' && Number.isSafeInteger(depth) && (depth as number) >= 0
+    ? (depth as number)
+    : null;
+}
 
 function sharedLength(a: readonly string[], b: readonly Entry[]): number {
   let length = 0;
@@ -49,9 +63,9 @@ export function createHistorySync(history: SessionHistory, stack: RouteStack, ne
   // Set while the sync moves the stack itself, so that it does not answer its own moves.
   let moving = false;
 
-  const stateOf = (position: number) => ({ [idKey]: entries[position]!.id });
+  const stateOf = (position: number) => ({ [idKey]: entries[position]!.id, [depthKey]: position });
   const positionOf = (state: unknown) => {
-    const id = idOf(state);
+    const id = fieldOf(state, idKey);
     return typeof id === 'string' ? entries.findIndex((entry) => entry.id === id) : -1;
   };
 
@@ -62,6 +76,14 @@ export function createHistorySync(history: SessionHistory, stack: RouteStack, ne
     if (at < 0) {
       entries.push({ id: newId(), route: names[0]! });
       at = 0;
+      // Loaded again on an entry of an earlier load (a reload): step back to that load's bottom screen and take
+      // its entry, so that no entry of it lies behind the app's own.
+      const depth = depthOf(history.state);
+      if (depth !== null && depth > 0 && depth < history.length) {
+        steppingTo = 0;
+        history.go(-depth);
+        return;
+      }
       history.replaceState(stateOf(0));
     }
     let shared = sharedLength(names, entries.slice(0, at + 1));
@@ -97,8 +119,12 @@ export function createHistorySync(history: SessionHistory, stack: RouteStack, ne
       return;
     }
     if (position < 0) {
-      // Not an entry of this run: it opens nothing, and stands for the screen already shown.
-      history.replaceState(stateOf(at));
+      // Not an entry of this run: it opens nothing. An entry an earlier load left ahead of the screen shown leads
+      // back to it; one of a load before, behind it, leads to that load's bottom entry, taken for the screen shown.
+      // The step is not waited for: it lands on an entry this run knows, or on one it takes as its own.
+      const depth = depthOf(state);
+      if (depth !== null && depth !== at) history.go(at - depth);
+      else history.replaceState(stateOf(at));
       return;
     }
     at = position;

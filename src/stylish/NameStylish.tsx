@@ -13,13 +13,14 @@ import {
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
-import { TextField } from '../common/TextField';
+import { oneLineLimits } from '../common/fieldInsertion';
+import { TextFieldPreview } from '../common/TextFieldPreview';
 import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { createDrawnNames, estimatedRowHeight, type DrawnNames } from './drawnNames';
 import { applyFont, previewText } from './letterStyle';
 import { rowsLayout, useLiveRow, useRowHeight, useRowsLabel } from './liveRow';
-import { longNameLimit, useNameField } from './nameField';
+import { useNameField } from './nameField';
 import { rowLabel, rowText } from './rowContent';
 import { Fonts } from './styleCatalogue';
 
@@ -31,48 +32,72 @@ const badgeBorder = 1.5;
 
 type NameInputProps = { onChangeText: (text: string) => void; onLayout: (event: LayoutChangeEvent) => void };
 
-// Uncontrolled, so typing never re-renders the heading; the rows follow the name on their own. A name longer than
-// the field shows whole (a pasted page, in the browser) is shown in part, read only, with a way to clear it.
+const nameFieldProps = {
+  placeholder: previewText,
+  placeholderTextColor: colors.muted,
+  accessibilityLabel: 'Name',
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'off',
+} as const;
+
+// Uncontrolled, so typing never re-renders the heading; the rows follow the name on their own. A paste that makes
+// the name too long to edit smoothly (a pasted page, in the browser) is shown in part, read only, with a way back
+// to editing it whole while it is not too long for that, and a way to clear it.
 const NameInput = memo(function NameInput({ onChangeText, onLayout }: NameInputProps) {
   const [focused, setFocused] = useState(false);
   const [longName, setLongName] = useState<string | null>(null);
+  // What the field holds as it comes back from the preview: the whole name after "Edit text", nothing after "Clear".
+  const [startName, setStartName] = useState('');
   const field = useRef<TextInput>(null);
-  const change = useCallback(
+  const showLongName = useCallback(
     (text: string) => {
       onChangeText(text);
-      setLongName(text.length > longNameLimit ? text : null);
+      setLongName(text);
     },
     [onChangeText],
   );
   const typing = longName === null;
-  useNameField(field, change, typing);
-  // Back from a long name to an empty field, the new field takes the focus the clear button had.
+  useNameField(field, showLongName, typing);
+  // Back from the preview, the field takes the focus the button had, with the caret at the end.
   const wasTyping = useRef(true);
   useEffect(() => {
-    if (typing && !wasTyping.current) field.current?.focus();
+    if (typing && !wasTyping.current) {
+      const input = field.current;
+      input?.focus();
+      input?.setSelection?.(startName.length, startName.length);
+    }
     wasTyping.current = typing;
-  }, [typing]);
-  const shared = {
-    placeholder: previewText,
-    placeholderTextColor: colors.muted,
-    accessibilityLabel: 'Name',
-    autoCorrect: false,
-    spellCheck: false,
-    autoComplete: 'off',
-  } as const;
+  }, [typing, startName]);
+  const leavePreview = (name: string) => {
+    setStartName(name);
+    setLongName(null);
+  };
   return (
     <View style={styles.heading} onLayout={onLayout}>
       {typing ? (
         <TextInput
           ref={field}
-          {...shared}
+          {...nameFieldProps}
+          defaultValue={startName}
           style={[styles.input, focused && styles.inputFocused]}
-          onChangeText={change}
+          onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
       ) : (
-        <TextField {...shared} style={styles.input} value={longName} onChangeText={change} />
+        <TextFieldPreview
+          text={longName}
+          limits={oneLineLimits}
+          style={styles.input}
+          accessibilityLabel={nameFieldProps.accessibilityLabel}
+          takeFocus={focused}
+          onEdit={() => leavePreview(longName)}
+          onClear={() => {
+            onChangeText('');
+            leavePreview('');
+          }}
+        />
       )}
     </View>
   );

@@ -1,19 +1,17 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { fieldTextLimit, insertionOf, longInsertedValue } from '../common/fieldInsertion';
+import { insertionOf, oneLineLimits, previewedValue } from '../common/fieldInsertion';
 import { textDirection } from '../common/textDirection';
-
-/** The longest name the field shows whole; a longer one is shown in part, read only, as the tool fields do. */
-export const longNameLimit = fieldTextLimit;
 
 const directionLookahead = 1000;
 
 // With dir="auto" the browser lays a pasted page out twice when its first letter runs right to left, once each
 // way: 100,000 units of Hebrew took 920 ms to paste, against 500 ms with the direction given beforehand. So the
 // field is given its direction from the first letters of the name it is about to hold, before the browser inserts
-// the text, and checked again once it has. An insertion that would make the name longer than `longNameLimit` never
-// reaches the browser's field at all (a million units took it 860 ms to take in): `onLongName` gets the name.
+// the text, and checked again once it has. A paste that would make the name too long to edit smoothly never reaches
+// the browser's field at all (a million units took it 860 ms to take in): `onLongName` gets the name, to show it in
+// part as the tool fields do. Typing reaches the field at any length.
 export function useNameField(
   field: RefObject<TextInput | null>,
   onLongName: (name: string) => void,
@@ -35,7 +33,7 @@ export function useNameField(
     const beforeInput = (event: InputEvent) => {
       const insertion = insertionOf(input, event, false);
       if (insertion === null) return;
-      const name = longInsertedValue(insertion);
+      const name = previewedValue(insertion, oneLineLimits);
       if (name !== null) {
         event.preventDefault();
         latest.current(name);
