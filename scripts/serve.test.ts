@@ -15,7 +15,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import type { Server } from 'node:http';
-import { connect, type AddressInfo, type Socket } from 'node:net';
+import { connect, createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -107,10 +107,10 @@ async function descriptorsSettle(target: number): Promise<number> {
 const serveScript = path.join(__dirname, 'serve.ts');
 const repoRoot = path.join(__dirname, '..');
 
-type Exit = { code: number | null; stdout: string; stderr: string };
-type Cli = { stop(): void; stdout: NodeJS.ReadableStream; exit: Promise<Exit> };
+type Exit = { code: number | null; signal: NodeJS.Signals | null; stdout: string; stderr: string };
+type Cli = { pid: number; stop(): void; stdout: NodeJS.ReadableStream; exit: Promise<Exit> };
 
-type LaunchOptions = { env?: Record<string, string>; uid?: number };
+type LaunchOptions = { env?: Record<string, string>; uid?: number; cwd?: string };
 
 // Starts a command in its own process group, so that stop() ends it and anything it started.
 function launch(command: string, args: string[], options: LaunchOptions = {}): Cli {
@@ -120,14 +120,19 @@ function launch(command: string, args: string[], options: LaunchOptions = {}): C
   };
   delete env.PORT;
   const child = spawn(command, args, {
-    cwd: repoRoot,
+    cwd: options.cwd ?? repoRoot,
     env: { ...env, ...options.env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
     ...(options.uid === undefined ? {} : { uid: options.uid, gid: options.uid }),
   });
+  // The whole group, also when the command itself has ended and left a process of its own behind.
   const stop = () => {
-    if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid!, 'SIGTERM');
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // Nothing of it is left.
+    }
   };
   let stdout = '';
   let stderr = '';
@@ -136,12 +141,12 @@ function launch(command: string, args: string[], options: LaunchOptions = {}): C
   // A command that should have stopped but serves instead is ended here, and its exit code is null.
   const deadline = setTimeout(stop, 10_000);
   const exit = new Promise<Exit>((resolve) =>
-    child.on('close', (code) => {
+    child.on('close', (code, signal) => {
       clearTimeout(deadline);
-      resolve({ code, stdout, stderr });
+      resolve({ code, signal, stdout, stderr });
     }),
   );
-  return { stop, stdout: child.stdout!, exit };
+  return { pid: child.pid!, stop, stdout: child.stdout!, exit };
 }
 
 const runCli = (args: string[], options?: LaunchOptions) =>
@@ -495,6 +500,20 @@ async function withFolder(files: Record<string, string>, run: (folder: string) =
 const portOf = (server: Server) => (server.address() as AddressInfo).port;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const canListen = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const probe = createTcpServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
+async function portFreeWithin(port: number, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await sleep(20)) {
+    if (await canListen(port)) return true;
+  }
+  return false;
+}
+
 // Asks until the answer's body is the one expected, for at most three seconds.
 async function servesSoon(port: number, target: string, expected: string): Promise<void> {
   let body = '';
@@ -807,21 +826,48 @@ describe('the serve command', () => {
     }
   });
 
-  // The server command of `npm start`, given the arguments npm appends after `--`.
-  const startCommand = /&&\s*([^&]+)$/.exec(packageJson.scripts.start)![1]!.trim();
-  const startScript = (args: string[], env: Record<string, string> = {}) =>
-    launch('sh', ['-c', `exec ${startCommand} "$@"`, 'sh', '--dir', root, ...args], { env });
+  // `npm start` as a user runs it, through npm and its shells, in a package whose scripts are the app's but
+  // whose web export does nothing: what it serves is the small build of these tests.
+  const chain = path.join(base, 'chain');
+  before(() => {
+    mkdirSync(chain);
+    const { start, serve } = packageJson.scripts;
+    const scripts = { start, serve, 'export:web': 'true' };
+    writeFileSync(path.join(chain, 'package.json'), JSON.stringify({ name: 'start-chain', private: true, scripts }));
+    for (const link of ['scripts', 'node_modules']) symlinkSync(path.join(repoRoot, link), path.join(chain, link));
+  });
+  const npmStart = (args: string[], env: Record<string, string> = {}) =>
+    launch('npm', ['start', '--', ...args], {
+      cwd: chain,
+      env: { LETTRIVO_DIST: root, npm_config_update_notifier: 'false', ...env },
+    });
 
   for (const [name, args, env] of [
     ['PORT', [], { PORT: '0' }],
     ['a --port given after it', ['--port', '0'], {}],
   ] as const) {
     it(`npm start listens on ${name}, not on its own default`, async () => {
-      const cli = startScript([...args], env);
+      const cli = npmStart([...args], env);
       try {
         const address = await servedAddress(cli);
         assert.notEqual(address.port, '8080');
         assert.equal((await send(Number(address.port), '/')).status, 200);
+      } finally {
+        cli.stop();
+      }
+    });
+  }
+
+  // As a process manager stops it, or a person with kill: the signal goes to npm's own process only.
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    it(`npm start takes its server down with it on ${signal}: the port is free within a second`, async () => {
+      const cli = npmStart(['--port', '0']);
+      try {
+        const port = Number((await servedAddress(cli)).port);
+        assert.equal((await send(port, '/')).status, 200);
+        process.kill(cli.pid, signal);
+        assert.ok(await portFreeWithin(port, 1_000), `port ${port} still taken a second after ${signal}`);
+        assert.equal((await cli.exit).signal, signal);
       } finally {
         cli.stop();
       }

@@ -561,4 +561,5 @@ async function main() {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) void main();
+// Run as a command, also through a linked path.
+if (require.main === module) void main();
