@@ -704,32 +704,40 @@ describe('connection limits', () => {
   });
 
   // Stated here in full, not imported, so that a change to a default shows up as a failure.
-  it('sets tight timeouts, and a cap that leaves 64 descriptors of its limit free', async () => {
+  it('sets tight timeouts by default', async () => {
     const server = await startServer(base, 0);
     try {
       assert.equal(server.headersTimeout, 5_000);
       assert.equal(server.requestTimeout, 10_000);
       assert.equal(server.keepAliveTimeout, 5_000);
-      assert.equal(server.maxConnections, 2_048);
     } finally {
       server.close();
     }
-    const underLimit = spawnSync(
-      'prlimit',
-      [
-        '--nofile=256:256',
-        '--',
-        process.execPath,
-        '--import',
-        'tsx',
-        '-e',
-        `require(${JSON.stringify(serveScript)}).startServer(${JSON.stringify(base)}, 0)` +
-          '.then((server) => { console.log(server.maxConnections); server.close(); })',
-      ],
-      { cwd: repoRoot, encoding: 'utf8' },
-    );
-    assert.equal(underLimit.stdout.trim(), '192', underLimit.stderr);
   });
+
+  // Under a descriptor limit set for the server's process alone (lowering it needs no privilege).
+  for (const [limit, cap] of [
+    [4_096, 2_048],
+    [256, 192],
+  ] as const) {
+    it(`caps its connections at ${cap} under a limit of ${limit} descriptors`, () => {
+      const started = spawnSync(
+        'prlimit',
+        [
+          `--nofile=${limit}:${limit}`,
+          '--',
+          process.execPath,
+          '--import',
+          'tsx',
+          '-e',
+          `require(${JSON.stringify(serveScript)}).startServer(${JSON.stringify(base)}, 0)` +
+            '.then((server) => { console.log(server.maxConnections); server.close(); })',
+        ],
+        { cwd: repoRoot, encoding: 'utf8' },
+      );
+      assert.equal(started.stdout.trim(), String(cap), started.stderr);
+    });
+  }
 });
 
 describe('the serve command', () => {
