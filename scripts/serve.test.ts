@@ -1,7 +1,21 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { connect, type AddressInfo } from 'node:net';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  chmodSync,
+  closeSync,
+  constants as fsConstants,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import type { Server } from 'node:http';
+import { connect, createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -73,6 +87,7 @@ const expectedPolicy = [
 function assertSecurityHeaders(answer: Answer) {
   assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
   assert.equal(answer.headers.get('referrer-policy'), 'no-referrer');
+  assert.equal(answer.headers.get('cross-origin-resource-policy'), 'same-origin');
   const policy = (answer.headers.get('content-security-policy') ?? '').split(';').map((part) => part.trim());
   assert.deepEqual([...policy].sort(), [...expectedPolicy].sort());
 }
@@ -92,10 +107,10 @@ async function descriptorsSettle(target: number): Promise<number> {
 const serveScript = path.join(__dirname, 'serve.ts');
 const repoRoot = path.join(__dirname, '..');
 
-type Exit = { code: number | null; stdout: string; stderr: string };
-type Cli = { stop(): void; stdout: NodeJS.ReadableStream; exit: Promise<Exit> };
+type Exit = { code: number | null; signal: NodeJS.Signals | null; stdout: string; stderr: string };
+type Cli = { pid: number; stop(): void; stdout: NodeJS.ReadableStream; exit: Promise<Exit> };
 
-type LaunchOptions = { env?: Record<string, string>; uid?: number };
+type LaunchOptions = { env?: Record<string, string>; uid?: number; cwd?: string };
 
 // Starts a command in its own process group, so that stop() ends it and anything it started.
 function launch(command: string, args: string[], options: LaunchOptions = {}): Cli {
@@ -105,14 +120,19 @@ function launch(command: string, args: string[], options: LaunchOptions = {}): C
   };
   delete env.PORT;
   const child = spawn(command, args, {
-    cwd: repoRoot,
+    cwd: options.cwd ?? repoRoot,
     env: { ...env, ...options.env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
     ...(options.uid === undefined ? {} : { uid: options.uid, gid: options.uid }),
   });
+  // The whole group, also when the command itself has ended and left a process of its own behind.
   const stop = () => {
-    if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid!, 'SIGTERM');
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // Nothing of it is left.
+    }
   };
   let stdout = '';
   let stderr = '';
@@ -121,12 +141,12 @@ function launch(command: string, args: string[], options: LaunchOptions = {}): C
   // A command that should have stopped but serves instead is ended here, and its exit code is null.
   const deadline = setTimeout(stop, 10_000);
   const exit = new Promise<Exit>((resolve) =>
-    child.on('close', (code) => {
+    child.on('close', (code, signal) => {
       clearTimeout(deadline);
-      resolve({ code, stdout, stderr });
+      resolve({ code, signal, stdout, stderr });
     }),
   );
-  return { stop, stdout: child.stdout!, exit };
+  return { pid: child.pid!, stop, stdout: child.stdout!, exit };
 }
 
 const runCli = (args: string[], options?: LaunchOptions) =>
@@ -177,6 +197,7 @@ describe('static server for the web build', () => {
     writeFileSync(path.join(root, 'big.js'), Buffer.alloc(bigFileSize, 'a'));
     writeFileSync(path.join(base, 'secret.txt'), 'outside');
     symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'link.txt'));
+    symlinkSync(base, path.join(root, 'linked'));
     const server = await startServer(root, 0);
     port = (server.address() as AddressInfo).port;
     close = () => server.close();
@@ -209,6 +230,31 @@ describe('static server for the web build', () => {
     ['an oversized header', () => send(port, '/', { headers: [`X-Big: ${'b'.repeat(20_000)}`] }), 431, 'body'],
     ['an unknown expectation', () => send(port, '/', { headers: ['Expect: tea'] }), 417, 'body'],
     ['a foreign Host', () => send(port, '/', { host: `attacker.example:${port}` }), 421, 'body'],
+    [
+      'a CONNECT',
+      () => exchange(port, `CONNECT 127.0.0.1:${port} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`),
+      405,
+      'body',
+    ],
+    ['a body of unknown length', () => send(port, '/', { headers: ['Transfer-Encoding: gzip'] }), 400, 'body'],
+    [
+      'a body coded after chunked',
+      () => send(port, '/', { headers: ['Transfer-Encoding: chunked, gzip'] }),
+      400,
+      'body',
+    ],
+    [
+      'HTTP/2.0 in the request line',
+      () => exchange(port, `GET / HTTP/2.0\r\nHost: 127.0.0.1:${port}\r\n\r\n`),
+      505,
+      'body',
+    ],
+    [
+      'HTTP/3.0 in the request line',
+      () => exchange(port, `GET / HTTP/3.0\r\nHost: 127.0.0.1:${port}\r\n\r\n`),
+      505,
+      'body',
+    ],
   ];
   for (const [name, request, status, body] of answers) {
     it(`answers ${name} with ${status} and the security headers`, async () => {
@@ -216,7 +262,10 @@ describe('static server for the web build', () => {
       assert.equal(answer.status, status);
       assertSecurityHeaders(answer);
       if (status === 405) assert.equal(answer.headers.get('allow'), 'GET, HEAD');
-      if (status !== 200) assert.equal(answer.headers.get('content-type'), 'text/plain; charset=utf-8');
+      if (status !== 200) {
+        assert.equal(answer.headers.get('content-type'), 'text/plain; charset=utf-8');
+        assert.equal(answer.headers.get('cache-control'), 'no-store');
+      }
       if (body === 'no body') assert.equal(answer.body.length, 0);
       else assert.equal(Number(answer.headers.get('content-length')), answer.body.length);
     });
@@ -316,6 +365,11 @@ describe('static server for the web build', () => {
     `/%2f${absolute.slice(1)}`,
     `/.%2e${absolute}`,
     '/link.txt',
+    '/linked/secret.txt',
+    '/index.html/',
+    '/index.html/.',
+    '/index.html%2F',
+    '/sw.js/',
     '/index.html%00.js',
     '/index.html%00',
     '/%',
@@ -351,27 +405,339 @@ describe('static server for the web build', () => {
     assert.equal(received.indexOf('HTTP/1.1', 1), -1);
   });
 
-  it('closes the file of every download the client drops part way', async () => {
-    // Warm up once, so the descriptors the server opens for good are counted in the baseline.
-    await send(port, '/');
-    const baseline = openDescriptors();
-    const dropOne = () =>
-      new Promise<void>((resolve, reject) => {
-        const socket = connect({ host: '127.0.0.1', port });
-        socket.on('error', reject);
-        socket.once('data', () => {
-          socket.destroy();
-          resolve();
+  // Answers queued behind the first on a pipelining connection never start when it drops.
+  const drops: [string, { answers: number; connections: number; batches: number }][] = [
+    ['one download a connection', { answers: 1, connections: 50, batches: 6 }],
+    ['16 answers queued a connection, dropped after 2 KB', { answers: 16, connections: 16, batches: 2 }],
+  ];
+  for (const [name, { answers, connections, batches }] of drops) {
+    it(`closes every file it opened for dropped downloads: ${name}`, async () => {
+      // Warm up once, so the descriptors the server opens for good are counted in the baseline.
+      await send(port, '/');
+      const baseline = openDescriptors();
+      const request = `GET /big.js HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`;
+      const dropOne = () =>
+        new Promise<void>((resolve, reject) => {
+          const socket = connect({ host: '127.0.0.1', port });
+          let received = 0;
+          socket.on('error', reject);
+          socket.on('data', (chunk) => {
+            received += chunk.length;
+            if (received < 2048) return;
+            socket.destroy();
+            resolve();
+          });
+          socket.write(request.repeat(answers));
         });
-        socket.write(`GET /big.js HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
-      });
-    for (let batch = 0; batch < 6; batch += 1) await Promise.all(Array.from({ length: 50 }, dropOne));
-    const count = await descriptorsSettle(baseline);
-    assert.ok(count <= baseline, `${count - baseline} descriptors left open after 300 dropped downloads`);
-    const answer = await send(port, '/big.js');
-    assert.equal(answer.status, 200);
-    assert.equal(answer.body.length, bigFileSize);
+      // A file left to the garbage collector is closed at some point too, with a warning: that is a leak all the same.
+      const closedByCollector: string[] = [];
+      const onWarning = (warning: Error) => {
+        if (/garbage collection/.test(warning.message)) closedByCollector.push(warning.message);
+      };
+      process.on('warning', onWarning);
+      let count: number;
+      try {
+        for (let batch = 0; batch < batches; batch += 1) {
+          await Promise.all(Array.from({ length: connections }, dropOne));
+        }
+        count = await descriptorsSettle(baseline);
+      } finally {
+        process.off('warning', onWarning);
+      }
+      const dropped = connections * batches;
+      assert.ok(count <= baseline, `${count - baseline} descriptors left open after ${dropped} dropped connections`);
+      assert.deepEqual(closedByCollector, [], 'files closed only by the garbage collector');
+      const answer = await send(port, '/big.js');
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.length, bigFileSize);
+    });
+  }
+
+  it('answers a request that holds the ETag of the file with 304 and no body, and asks again each time', async () => {
+    const first = await send(port, '/sw.js');
+    const etag = first.headers.get('etag') ?? '';
+    assert.match(etag, /^"[\w-]{16,}"$/, 'a strong entity tag');
+    assert.equal((await send(port, '/sw.js', { method: 'HEAD' })).headers.get('etag'), etag);
+    assert.notEqual((await send(port, '/workbox-5a1b2c3d.js')).headers.get('etag'), etag);
+    const revalidations: [string, string, number][] = [
+      ['its ETag', etag, 304],
+      ['its ETag, weak', `W/${etag}`, 304],
+      ['a list that holds it', `"other", ${etag}`, 304],
+      ['any', '*', 304],
+      ['another ETag', '"other"', 200],
+      ['its ETag unquoted', etag.slice(1, -1), 200],
+    ];
+    for (const [name, header, status] of revalidations) {
+      for (const method of ['GET', 'HEAD']) {
+        const answer = await send(port, '/sw.js', { method, headers: [`If-None-Match: ${header}`] });
+        const what = `${method} with ${name}`;
+        assert.equal(answer.status, status, what);
+        assert.equal(answer.headers.get('etag'), etag, what);
+        assert.equal(answer.headers.get('cache-control'), 'no-cache', what);
+        assertSecurityHeaders(answer);
+        if (status === 304 || method === 'HEAD') assert.equal(answer.body.length, 0, what);
+        else assert.equal(answer.body.toString(), files['sw.js'], what);
+      }
+    }
   });
+});
+
+// A folder of its own for the test that needs one, removed after it.
+async function withFolder(files: Record<string, string>, run: (folder: string) => Promise<void>) {
+  const base = mkdtempSync(path.join(tmpdir(), 'lettrivo-serve-'));
+  const folder = path.join(base, 'dist');
+  try {
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+      writeFileSync(path.join(folder, name), text);
+    }
+    await run(folder);
+  } finally {
+    rmSync(base, { recursive: true, force: true });
+  }
+}
+
+const portOf = (server: Server) => (server.address() as AddressInfo).port;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const canListen = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const probe = createTcpServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
+async function portFreeWithin(port: number, ms: number): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await sleep(20)) {
+    if (await canListen(port)) return true;
+  }
+  return false;
+}
+
+// Asks until the answer's body is the one expected, for at most three seconds.
+async function servesSoon(port: number, target: string, expected: string): Promise<void> {
+  let body = '';
+  for (let waited = 0; waited < 3_000; waited += 25) {
+    const answer = await send(port, target);
+    body = answer.status === 200 ? answer.body.toString() : String(answer.status);
+    if (body === expected) return;
+    await sleep(25);
+  }
+  assert.equal(body, expected, `${target} three seconds on`);
+}
+
+describe('the build the server holds', () => {
+  it('never serves a file from outside, however often a folder in it is swapped for a link', async () => {
+    await withFolder(
+      { 'index.html': 'app', 'sub/file.txt': 'inside', '../outside/file.txt': 'outside' },
+      async (root) => {
+        // reloadDelay 0: the build is read again at every change, so reads meet the swap at every step.
+        const server = await startServer(root, 0, { reloadDelay: 0 });
+        try {
+          const outside = path.join(root, '..', 'outside');
+          const swapper = spawn(process.execPath, [
+            '-e',
+            `const fs = require('fs'); const [sub, parked, outside] = process.argv.slice(1);
+           for (const end = Date.now() + 1500; Date.now() < end; ) {
+             fs.renameSync(sub, parked); fs.symlinkSync(outside, sub); fs.unlinkSync(sub); fs.renameSync(parked, sub);
+           }`,
+            path.join(root, 'sub'),
+            path.join(root, '.parked'),
+            outside,
+          ]);
+          let swapping = true;
+          const swapped = new Promise((resolve) => swapper.on('exit', resolve)).then(() => (swapping = false));
+          const seen = new Map<string, number>();
+          const ask = async () => {
+            while (swapping) {
+              const answer = await send(portOf(server), '/sub/file.txt');
+              const what = answer.status === 200 ? answer.body.toString() : String(answer.status);
+              seen.set(what, (seen.get(what) ?? 0) + 1);
+            }
+          };
+          await Promise.all([swapped, ask(), ask(), ask(), ask()]);
+          const counts = JSON.stringify(Object.fromEntries(seen));
+          assert.equal(seen.get('outside'), undefined, counts);
+          assert.ok(seen.has('inside'), counts);
+          // The file was missing from some reads: they were made while the folder was away.
+          assert.ok(seen.has('404'), counts);
+        } finally {
+          server.close();
+        }
+      },
+    );
+  });
+
+  it('takes in a new export, and serves the last whole one while a new one is written', async () => {
+    await withFolder({ 'index.html': 'first', 'app.js': 'one()' }, async (root) => {
+      const server = await startServer(root, 0, { reloadDelay: 20 });
+      const port = portOf(server);
+      try {
+        const firstTag = (await send(port, '/')).headers.get('etag');
+        // As `expo export` does: the folder is removed, made anew, and filled file by file.
+        rmSync(root, { recursive: true });
+        mkdirSync(path.join(root, '_expo'), { recursive: true });
+        writeFileSync(path.join(root, '_expo', 'app.js'), 'two()');
+        await sleep(300);
+        assert.equal((await send(port, '/')).body.toString(), 'first');
+        assert.equal((await send(port, '/app.js')).body.toString(), 'one()');
+        writeFileSync(path.join(root, 'index.html'), 'second');
+        await servesSoon(port, '/', 'second');
+        assert.equal((await send(port, '/_expo/app.js')).body.toString(), 'two()');
+        assert.equal((await send(port, '/app.js')).status, 404);
+        assert.notEqual((await send(port, '/')).headers.get('etag'), firstTag);
+        // A file written later into a folder made later.
+        mkdirSync(path.join(root, '_expo', 'static'));
+        writeFileSync(path.join(root, '_expo', 'static', 'late.js'), 'late()');
+        await servesSoon(port, '/_expo/static/late.js', 'late()');
+      } finally {
+        server.close();
+      }
+    });
+  });
+
+  it('leaves out FIFOs, and answers every other request while FIFOs are asked for', async () => {
+    await withFolder({ 'index.html': 'app' }, async (root) => {
+      const fifo = path.join(root, 'pipe.js');
+      assert.equal(spawnSync('mkfifo', [fifo]).status, 0, 'mkfifo');
+      const server = await startServer(root, 0);
+      try {
+        const port = portOf(server);
+        const fifoAnswers = Promise.all(Array.from({ length: 8 }, () => send(port, '/pipe.js')));
+        const page = await send(port, '/index.html');
+        assert.equal(page.body.toString(), 'app');
+        for (const answer of await fifoAnswers) assert.equal(answer.status, 404);
+      } finally {
+        server.close();
+        // A server that opens the FIFO waits for a writer, and holds a thread of Node's file system while it
+        // waits: one comes while the FIFO goes, so that a failing run still ends.
+        let writer: number | undefined;
+        try {
+          writer = openSync(fifo, fsConstants.O_WRONLY | fsConstants.O_NONBLOCK);
+        } catch {
+          // No reader waits.
+        }
+        unlinkSync(fifo);
+        if (writer !== undefined) closeSync(writer);
+      }
+    });
+  });
+
+  it('refuses to start on a folder too large to be a web build', async () => {
+    await withFolder({ 'index.html': 'a'.repeat(600), 'app.js': 'b'.repeat(600) }, async (root) => {
+      await assert.rejects(startServer(root, 0, { maxBuildBytes: 1000 }), /more than 1000 bytes/);
+    });
+  });
+});
+
+describe('connection limits', () => {
+  const base = mkdtempSync(path.join(tmpdir(), 'lettrivo-serve-limits-'));
+  writeFileSync(path.join(base, 'index.html'), 'app');
+  after(() => rmSync(base, { recursive: true, force: true }));
+
+  // Resolves with what the server sent before it closed the connection, or null if it kept it a second.
+  const heldFor = (socket: Socket, ms: number) =>
+    new Promise<string | null>((resolve) => {
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+      socket.on('error', () => {});
+      const timer = setTimeout(() => resolve(null), ms);
+      socket.on('close', () => {
+        clearTimeout(timer);
+        resolve(received);
+      });
+    });
+
+  const slowRequests: [string, (socket: Socket) => NodeJS.Timeout | undefined][] = [
+    ['sends nothing', () => undefined],
+    ['sends its headers a byte at a time', (socket) => setInterval(() => socket.write('X'), 50)],
+    ['sends a header line a second', (socket) => setInterval(() => socket.write('X-Slow: 1\r\n'), 1_000)],
+  ];
+  for (const [name, trickle] of slowRequests) {
+    it(`answers 408 to a connection that ${name}, and closes it`, async () => {
+      const server = await startServer(base, 0, {
+        headersTimeout: 200,
+        requestTimeout: 400,
+        connectionsCheckingInterval: 50,
+      });
+      const socket = connect({ host: '127.0.0.1', port: portOf(server) });
+      socket.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${portOf(server)}\r\n`);
+      const timer = trickle(socket);
+      try {
+        const received = await heldFor(socket, 1_500);
+        assert.notEqual(received, null, 'the connection was kept open');
+        assert.match(received!, /^HTTP\/1\.1 408 /);
+        assert.match(received!, /\r\nCache-Control: no-store\r\n/i);
+      } finally {
+        clearInterval(timer);
+        socket.destroy();
+        server.close();
+      }
+    });
+  }
+
+  it('turns away a connection over its cap at once, and takes one again when another ends', async () => {
+    const server = await startServer(base, 0, { maxConnections: 3 });
+    const port = portOf(server);
+    const open = (): Promise<Socket> =>
+      new Promise((resolve, reject) => {
+        const socket = connect({ host: '127.0.0.1', port }, () => resolve(socket));
+        socket.on('error', reject);
+      });
+    const connections = (count: number) =>
+      new Promise<void>((resolve) => {
+        const check = () => server.getConnections((_error, now) => (now === count ? resolve() : setTimeout(check, 10)));
+        check();
+      });
+    const held = [await open(), await open(), await open()];
+    try {
+      await connections(3);
+      const refused = await heldFor(await open(), 1_000);
+      assert.equal(refused, '', 'the fourth connection was kept open');
+      held.pop()!.destroy();
+      await connections(2);
+      assert.equal((await send(port, '/')).body.toString(), 'app');
+    } finally {
+      for (const socket of held) socket.destroy();
+      server.close();
+    }
+  });
+
+  // Stated here in full, not imported, so that a change to a default shows up as a failure.
+  it('sets tight timeouts by default', async () => {
+    const server = await startServer(base, 0);
+    try {
+      assert.equal(server.headersTimeout, 5_000);
+      assert.equal(server.requestTimeout, 10_000);
+      assert.equal(server.keepAliveTimeout, 5_000);
+    } finally {
+      server.close();
+    }
+  });
+
+  // Under a descriptor limit set for the server's process alone (lowering it needs no privilege).
+  for (const [limit, cap] of [
+    [4_096, 2_048],
+    [256, 192],
+  ] as const) {
+    it(`caps its connections at ${cap} under a limit of ${limit} descriptors`, () => {
+      const started = spawnSync(
+        'prlimit',
+        [
+          `--nofile=${limit}:${limit}`,
+          '--',
+          process.execPath,
+          '--import',
+          'tsx',
+          '-e',
+          `require(${JSON.stringify(serveScript)}).startServer(${JSON.stringify(base)}, 0)` +
+            '.then((server) => { console.log(server.maxConnections); server.close(); })',
+        ],
+        { cwd: repoRoot, encoding: 'utf8' },
+      );
+      assert.equal(started.stdout.trim(), String(cap), started.stderr);
+    });
+  }
 });
 
 describe('the serve command', () => {
@@ -459,21 +825,57 @@ describe('the serve command', () => {
     }
   });
 
-  // The server command of `npm start`, given the arguments npm appends after `--`.
-  const startCommand = /&&\s*([^&]+)$/.exec(packageJson.scripts.start)![1]!.trim();
-  const startScript = (args: string[], env: Record<string, string> = {}) =>
-    launch('sh', ['-c', `exec ${startCommand} "$@"`, 'sh', '--dir', root, ...args], { env });
+  it('prints its usage for --help, and ends without an error', async () => {
+    for (const flag of ['--help', '-h']) {
+      const { code, stdout, stderr } = await runCli([flag]).exit;
+      assert.equal(code, 0, flag);
+      assert.equal(stderr, '', flag);
+      for (const option of ['--dir', '--port', '--host', '--help']) assert.match(stdout, new RegExp(option), flag);
+    }
+  });
+
+  // `npm start` as a user runs it, through npm and its shells, in a package whose scripts are the app's but
+  // whose web export does nothing: what it serves is the small build of these tests.
+  const chain = path.join(base, 'chain');
+  before(() => {
+    mkdirSync(chain);
+    const { start, serve } = packageJson.scripts;
+    const scripts = { start, serve, 'export:web': 'true' };
+    writeFileSync(path.join(chain, 'package.json'), JSON.stringify({ name: 'start-chain', private: true, scripts }));
+    for (const link of ['scripts', 'node_modules']) symlinkSync(path.join(repoRoot, link), path.join(chain, link));
+  });
+  const npmStart = (args: string[], env: Record<string, string> = {}) =>
+    launch('npm', ['start', '--', ...args], {
+      cwd: chain,
+      env: { LETTRIVO_DIST: root, npm_config_update_notifier: 'false', ...env },
+    });
 
   for (const [name, args, env] of [
     ['PORT', [], { PORT: '0' }],
     ['a --port given after it', ['--port', '0'], {}],
   ] as const) {
     it(`npm start listens on ${name}, not on its own default`, async () => {
-      const cli = startScript([...args], env);
+      const cli = npmStart([...args], env);
       try {
         const address = await servedAddress(cli);
         assert.notEqual(address.port, '8080');
         assert.equal((await send(Number(address.port), '/')).status, 200);
+      } finally {
+        cli.stop();
+      }
+    });
+  }
+
+  // As a process manager stops it, or a person with kill: the signal goes to npm's own process only.
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    it(`npm start takes its server down with it on ${signal}: the port is free within a second`, async () => {
+      const cli = npmStart(['--port', '0']);
+      try {
+        const port = Number((await servedAddress(cli)).port);
+        assert.equal((await send(port, '/')).status, 200);
+        process.kill(cli.pid, signal);
+        assert.ok(await portFreeWithin(port, 1_000), `port ${port} still taken a second after ${signal}`);
+        assert.equal((await cli.exit).signal, signal);
       } finally {
         cli.stop();
       }
@@ -497,6 +899,7 @@ describe('the serve command', () => {
         for (let attempt = 0; attempt < 3; attempt += 1) {
           const locked = await send(serving, '/locked.js');
           assert.equal(locked.status, 500);
+          assert.equal(locked.headers.get('cache-control'), 'no-store');
           assert.doesNotMatch(locked.body.toString(), /secret/);
           assertSecurityHeaders(locked);
           const next = await send(serving, '/');
