@@ -5,7 +5,7 @@
 // go over the debugging protocol, where the page's content policy does not apply. tsx compiles every named inner
 // function into a call of its `__name` helper, which the page lacks, so each page opened here is given one first.
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -92,12 +92,28 @@ function launchChromium(jsFlags?: string): Promise<Browser> {
   });
 }
 
-/** The exported web bundle: the one JavaScript file of an `expo export --platform web` folder. */
-export function webBundlePath(dir: string = distDir): string {
-  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  if (files.length !== 1) throw new Error(`expected one JavaScript file in ${folder}, found ${files.length}`);
-  return path.join(folder, files[0]!);
+/**
+ * The scripts of an `expo export --platform web` folder, as paths from its root: the page's own and the files of
+ * the screens it fetches later.
+ */
+export function webScripts(dir: string = distDir): string[] {
+  const folder = path.posix.join('_expo', 'static', 'js', 'web');
+  return readdirSync(path.join(dir, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.posix.join(folder, name));
+}
+
+/** The full path of the one script of the export whose code matches `pattern`: where a feature's code went. */
+export function webScriptHolding(pattern: RegExp | string, dir: string = distDir): string {
+  const holding = webScripts(dir)
+    .map((script) => path.join(dir, script))
+    .filter((file) => {
+      const code = readFileSync(file, 'utf8');
+      return typeof pattern === 'string' ? code.includes(pattern) : pattern.test(code);
+    });
+  if (holding.length !== 1)
+    throw new Error(`expected one script of ${dir} to hold ${pattern}, found ${holding.length}`);
+  return holding[0]!;
 }
 
 // Given as source, not as a function: it must not itself call the helper it defines.
