@@ -1,5 +1,6 @@
-// The web build as a web app: the browser's Back and Forward, the manifest and its icons, the
-// service worker and a start without the network, a wide window, the keyboard, and pop-ups.
+// The web build as a web app: the browser's Back and Forward, the manifest and its icons, the service worker and
+// a start without the network, the screens whose code comes later, the drawn icons, a wide window, the keyboard,
+// and pop-ups.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
@@ -387,6 +388,29 @@ describe('screens whose code comes later', () => {
     const folder = path.join(androidDir, '_expo', 'static', 'js', 'android');
     assert.equal(readdirSync(folder).filter((name) => /\.(hbc|js)$/.test(name)).length, 1);
   });
+});
+
+describe('icons', () => {
+  it('draws the icons as plain svg on the 24 grid, in the outline pen, unseen by screen readers', () =>
+    withApp(async ({ page }) => {
+      const icon = page.getByRole('button', { name: 'Emojis', exact: true }).locator('svg');
+      assert.deepEqual(
+        await icon.evaluate((svg) => ({
+          box: `${svg.getBoundingClientRect().width}x${svg.getBoundingClientRect().height}`,
+          viewBox: svg.getAttribute('viewBox'),
+          hidden: svg.getAttribute('aria-hidden'),
+          pens: [
+            ...new Set(
+              [...svg.children].map((shape) => {
+                const style = getComputedStyle(shape);
+                return `${style.fill} ${style.strokeWidth} ${style.strokeLinecap} ${style.strokeLinejoin}`;
+              }),
+            ),
+          ],
+        })),
+        { box: '40x40', viewBox: '0 0 24 24', hidden: 'true', pens: ['none 1.5px round round'] },
+      );
+    }));
 });
 
 describe('a wide window', () => {
