@@ -225,6 +225,8 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       async openFromHome(tileLabel, title) {
         await page.getByRole('button', { name: tileLabel, exact: true }).click();
         if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
+        // A screen whose code is still on its way shows a busy page under its header until the code comes.
+        await page.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
       },
       async goBack() {
         await page

@@ -37,13 +37,14 @@ describe('a screen whose code arrives on demand', () => {
     const { Screen, answers } = fetchByHand();
     render(<Screen />);
     expect(answers).toHaveLength(1);
+    expect(screen.getByTestId('screen-loading').props['aria-busy']).toBe(true);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     await act(async () => answers[0]!.resolve(featureModule));
     expect(screen.getByText('feature drawn')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
   it('says so when the code does not come, and draws the screen once a new try succeeds', async () => {

@@ -14,7 +14,7 @@ function Loading() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={[styles.screen, styles.centred]}>
+    <View style={[styles.screen, styles.centred]} aria-busy testID="screen-loading">
       {slow ? <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" /> : null}
     </View>
   );
