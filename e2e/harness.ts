@@ -5,7 +5,7 @@
 // go over the debugging protocol, where the page's content policy does not apply. tsx compiles every named inner
 // function into a call of its `__name` helper, which the page lacks, so each page opened here is given one first.
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import { after, afterEach, before, beforeEach, describe } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../scripts/serve';
+import { exportScripts } from '../scripts/webAppFiles';
 
 const phoneViewport = { width: 390, height: 844 };
 
@@ -92,15 +93,9 @@ function launchChromium(jsFlags?: string): Promise<Browser> {
   });
 }
 
-/**
- * The scripts of an `expo export --platform web` folder, as paths from its root: the page's own and the files of
- * the screens it fetches later.
- */
+/** The scripts of an `expo export --platform web` folder, as paths from its root. */
 export function webScripts(dir: string = distDir): string[] {
-  const folder = path.posix.join('_expo', 'static', 'js', 'web');
-  return readdirSync(path.join(dir, folder))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.posix.join(folder, name));
+  return exportScripts(dir);
 }
 
 /** The full path of the one script of the export whose code matches `pattern`: where a feature's code went. */

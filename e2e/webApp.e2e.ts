@@ -268,11 +268,12 @@ describe('installable and offline', () => {
             cwd: path.resolve(__dirname, '..'),
             stdio: 'ignore',
           });
-          // Built twice over, the page's script still opens with one compile hint.
-          const [script] = pageScripts(readFileSync(pageFile, 'utf8'));
-          const lines = readFileSync(path.join(exportDir, script!), 'utf8').split('\n');
-          assert.equal(lines[0], compileHint);
-          assert.equal(lines.filter((line) => line === compileHint).length, 1);
+          // Built twice over, every script, the page's own and the screens' files, still opens with one compile hint.
+          for (const script of webScripts(exportDir)) {
+            const lines = readFileSync(path.join(exportDir, script), 'utf8').split('\n');
+            assert.equal(lines[0], compileHint, script);
+            assert.equal(lines.filter((line) => line === compileHint).length, 1, script);
+          }
 
           await page.evaluate(async () => {
             const replaced = new Promise((done, fail) => {
