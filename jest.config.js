@@ -9,6 +9,9 @@ const shared = {
   clearMocks: true,
 };
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
+// Jest runs modules as CommonJS, where import() needs a Node flag that is still experimental: the web build's
+// screens that arrive on demand are required in a resolved promise instead.
+const importAsRequire = require.resolve('@babel/plugin-transform-dynamic-import');
 
 module.exports = {
   projects: [
@@ -34,6 +37,16 @@ module.exports = {
       displayName: { name: 'web', color: 'magenta' },
       testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.tsx$'],
       resolver: '<rootDir>/scripts/jestWebResolver.js',
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...resolveBabelOptions(),
+            plugins: [importAsRequire],
+            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+          },
+        ],
+      },
     },
   ],
 };

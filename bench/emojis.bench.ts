@@ -12,7 +12,7 @@ import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
 import { EmojiGroupRuns } from '../src/emojis/emojiData.generated';
 import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import { filterByCategory } from '../src/emojis/filterByCategory';
-import { webBundlePath, withApp, type App } from '../e2e/harness';
+import { webScriptHolding, withApp, type App } from '../e2e/harness';
 import { median, timePerRun } from './stats';
 import type { Bench, BenchRow } from './types';
 
@@ -212,11 +212,13 @@ async function pickerMemory(distDir: string): Promise<{ open: number; allTabs: n
   );
 }
 
-// The emoji data as it stands in the minified web bundle: the array of group runs, skin-tone forms included.
+// The emoji data as it stands in the minified web build, in the script that holds it: the array of group runs,
+// skin-tone forms included.
 function bundledEmojiData(distDir: string): { literal: number; growth: number } {
-  const bundle = readFileSync(webBundlePath(distDir), 'utf8');
   const firstGroup = EmojiGroupRuns[0]!.group!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const first = bundle.search(new RegExp(`group:["']${firstGroup}["']`));
+  const firstGroupRun = new RegExp(`group:["']${firstGroup}["']`);
+  const bundle = readFileSync(webScriptHolding(firstGroupRun, distDir), 'utf8');
+  const first = bundle.search(firstGroupRun);
   if (first < 0) throw new Error('emoji data not found in the web bundle');
   const start = bundle.lastIndexOf('[', first);
   const last = bundle.indexOf(`${EmojiGroupRuns.at(-1)!.group}`, first);

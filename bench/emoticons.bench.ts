@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { EmoticonsData } from '../src/emoticons/emoticonsData';
-import { webBundlePath, withApp } from '../e2e/harness';
+import { webScriptHolding, withApp } from '../e2e/harness';
 import { median } from './stats';
 import type { Bench, BenchRow } from './types';
 
@@ -15,9 +15,9 @@ const largest = EmoticonsData.flatMap((category) =>
   category.lists.map((list) => ({ category: category.category, list })),
 ).reduce((best, entry) => (entry.list.emoticons.length > best.list.emoticons.length ? entry : best));
 
-// The catalogue is one bundled module: cut it out of the bundle between its own module header and the next.
+// The catalogue is one bundled module: cut it out of its script between its own module header and the next.
 function catalogueModuleSize(distDir: string): { raw: number; gzipped: number } {
-  const bundle = readFileSync(webBundlePath(distDir), 'utf8');
+  const bundle = readFileSync(webScriptHolding('"EmoticonsData"', distDir), 'utf8');
   const marker = bundle.indexOf('"EmoticonsData"');
   if (marker < 0) throw new Error('the emoticon catalogue module is not in the web bundle');
   const start = bundle.lastIndexOf('__d(', marker);

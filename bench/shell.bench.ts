@@ -1,19 +1,39 @@
-// Whole-app figures: the size of the web build and how fast the home menu appears, from the
-// server, from the service worker's cache and on a first visit.
+// Whole-app figures: the web build's scripts (what Home's first paint needs, and each file fetched later), how fast
+// the home menu appears, from the server, from the service worker's cache and on a first visit, and how fast each
+// feature screen first opens once Home has been idle.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import { webBundlePath, withApp } from '../e2e/harness';
+import { webScripts, withApp, type App } from '../e2e/harness';
+import { pageScripts } from '../scripts/compileHint';
+import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
+import { filterByCategory } from '../src/emojis/filterByCategory';
 import { median } from './stats';
-import type { Bench } from './types';
+import type { Bench, BenchRow } from './types';
 
 const runs = 10;
+const openRuns = 8;
 
-function javascriptSize(distDir: string): { raw: number; gzipped: number } {
-  const bytes = readFileSync(webBundlePath(distDir));
-  return { raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+type Script = { name: string; file: string; raw: number; gzipped: number };
+
+// Every script of the export: those the page loads before it can paint, and those fetched later.
+function buildScripts(distDir: string): { page: Script[]; later: Script[] } {
+  const onPage = new Set(pageScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8')));
+  const scripts = webScripts(distDir).map((file): Script => {
+    const bytes = readFileSync(path.join(distDir, file));
+    const name = path.posix.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+    return { name, file, raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+  });
+  return {
+    page: scripts.filter((script) => onPage.has(script.file)),
+    later: scripts.filter((script) => !onPage.has(script.file)),
+  };
 }
+
+const sum = (scripts: readonly Script[], size: 'raw' | 'gzipped') =>
+  scripts.reduce((total, script) => total + script[size], 0) / 1024;
 
 // Set in every fresh page: the time of the first frame that shows the home heading.
 const watchHeading = () => {
@@ -96,23 +116,159 @@ async function firstVisitStart(distDir: string, throttle: number): Promise<numbe
   );
 }
 
+// A feature screen opened from Home: the taps that reach it, and what it shows once it has opened.
+type Opening = { screen: string; taps: readonly string[]; shows: readonly string[] };
+
+const firstPeopleEmoji = filterByCategory(emojiCatalogue(), 'People & Body')[0]!.emoji;
+
+const openings: readonly Opening[] = [
+  {
+    screen: 'Name Stylish',
+    taps: ['Create stylish name'],
+    shows: ['[aria-label="Name"]', '[role="button"][aria-label^="Style 1:"]'],
+  },
+  { screen: 'Emoticons', taps: ['Emoticons'], shows: ['[role="button"][aria-label="Positive Emotions"]'] },
+  { screen: 'Text Tools', taps: ['Text Tools'], shows: ['[role="button"][aria-label="Text Repeater"]'] },
+  {
+    screen: 'Text Repeater (from Text Tools)',
+    taps: ['Text Tools', 'Text Repeater'],
+    shows: ['[aria-label="Text"]', '[role="button"][aria-label="Repeat Text"]'],
+  },
+  { screen: 'Emojis', taps: ['Emojis'], shows: [`[role="button"][aria-label="${firstPeopleEmoji}"]`] },
+];
+
+// Milliseconds from the next touch on the page to the frame after every element named is laid out on screen.
+function timeFromTouchToShown(page: Page, selectors: readonly string[]): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve, reject) => {
+        const onScreen = (selector: string) =>
+          [...document.querySelectorAll(selector)].some((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top < innerHeight;
+          });
+        addEventListener(
+          'touchstart',
+          (event) => {
+            const poll = () => {
+              if (wanted.every(onScreen)) requestAnimationFrame(() => resolve(performance.now() - event.timeStamp));
+              else if (performance.now() - event.timeStamp > 20_000)
+                reject(new Error(`${wanted.join(', ')} not shown`));
+              else requestAnimationFrame(poll);
+            };
+            poll();
+          },
+          { capture: true, once: true },
+        );
+      }),
+    selectors,
+  );
+}
+
+async function tapButton(page: Page, name: string): Promise<void> {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`no button named ${name}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Home idle: every script fetched later has come, and the page has had three idle periods in a row with time to
+// spare, so that whatever the app does once it has loaded is done.
+async function untilIdle(page: Page, later: readonly Script[]): Promise<void> {
+  await page.waitForFunction(
+    (files) => {
+      const fetched = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      return files.every((file) => fetched.includes(`/${file}`));
+    },
+    later.map((script) => script.file),
+  );
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let quiet = 0;
+        const step = (deadline: IdleDeadline) => {
+          quiet = deadline.timeRemaining() >= 40 ? quiet + 1 : 0;
+          if (quiet >= 3) done();
+          else requestIdleCallback(step);
+        };
+        requestIdleCallback(step);
+      }),
+  );
+}
+
+// Each screen's first open in a fresh start of the app, after Home has been idle; the taps before the last are
+// not timed.
+async function firstOpens(distDir: string, throttle: number, later: readonly Script[]): Promise<number[]> {
+  return withApp(
+    async (app: App) => {
+      const times = openings.map((): number[] => []);
+      for (let run = 0; run < openRuns; run++) {
+        for (const [index, opening] of openings.entries()) {
+          await app.restart();
+          await untilIdle(app.page, later);
+          for (const [step, tap] of opening.taps.entries()) {
+            const last = step === opening.taps.length - 1;
+            if (!last) {
+              await tapButton(app.page, tap);
+              await app.page.getByRole('button', { name: opening.taps[step + 1], exact: true }).waitFor();
+              await untilIdle(app.page, later);
+              continue;
+            }
+            const opened = timeFromTouchToShown(app.page, opening.shows);
+            await tapButton(app.page, tap);
+            times[index]!.push(await opened);
+          }
+        }
+      }
+      return times.map(median);
+    },
+    { distDir, cpuThrottlingRate: throttle },
+  );
+}
+
 export const bench: Bench = async ({ distDir }) => {
-  const size = javascriptSize(distDir);
+  const { page, later } = buildScripts(distDir);
   const normal = await starts(distDir, 1);
   const throttled = await starts(distDir, 4);
   const firstNormal = await firstVisitStart(distDir, 1);
   const firstThrottled = await firstVisitStart(distDir, 4);
+  const opensNormal = await firstOpens(distDir, 1, later);
+  const opensThrottled = await firstOpens(distDir, 4, later);
   const first = `first visit, a new browser context each, to "Lettrivo" painted (median of ${runs})`;
   const cold = `cold start to "Lettrivo" painted (median of ${runs})`;
   const warm = `warm start from the worker's cache to "Lettrivo" painted (median of ${runs})`;
+  const opened = (screen: string) =>
+    `first open of ${screen} after Home was idle, tap to shown (median of ${openRuns})`;
+  const all = [...page, ...later];
   return [
-    { figure: 'web build JavaScript, raw', value: size.raw / 1024, unit: 'KB' },
-    { figure: 'web build JavaScript, gzipped', value: size.gzipped / 1024, unit: 'KB', budget: 260 },
+    { figure: 'web build JavaScript, all files, raw', value: sum(all, 'raw'), unit: 'KB' },
+    { figure: 'web build JavaScript, all files, gzipped each', value: sum(all, 'gzipped'), unit: 'KB', budget: 260 },
+    { figure: "Home's first paint: the page's scripts, gzipped", value: sum(page, 'gzipped'), unit: 'KB', budget: 170 },
+    ...page.map((script) => ({
+      figure: `  on the page: ${script.name}, gzipped`,
+      value: script.gzipped / 1024,
+      unit: 'KB',
+    })),
+    ...later.map((script) => ({
+      figure: `  fetched later: ${script.name}, gzipped`,
+      value: script.gzipped / 1024,
+      unit: 'KB',
+    })),
     { figure: cold, value: normal.cold, unit: 'ms', budget: 400 },
     { figure: warm, value: normal.warm, unit: 'ms', budget: 400 },
     { figure: first, value: firstNormal, unit: 'ms', budget: 400 },
     { figure: cold, value: throttled.cold, unit: 'ms', throttled: true },
     { figure: warm, value: throttled.warm, unit: 'ms', throttled: true },
-    { figure: first, value: firstThrottled, unit: 'ms', throttled: true },
+    { figure: first, value: firstThrottled, unit: 'ms', budget: 450, throttled: true },
+    ...openings.map(
+      (opening, index): BenchRow => ({ figure: opened(opening.screen), value: opensNormal[index]!, unit: 'ms' }),
+    ),
+    ...openings.map(
+      (opening, index): BenchRow => ({
+        figure: opened(opening.screen),
+        value: opensThrottled[index]!,
+        unit: 'ms',
+        throttled: true,
+      }),
+    ),
   ];
 };

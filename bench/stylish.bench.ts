@@ -12,7 +12,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { isHighSurrogate } from '../src/common/utf16';
 import { drawnText } from '../src/stylish/shownText';
 import { Fonts } from '../src/stylish/styleCatalogue';
-import { webBundlePath, withApp } from '../e2e/harness';
+import { webScripts, withApp } from '../e2e/harness';
 import { median, percentile } from './stats';
 import { phoneEngine, pureTimings } from './engines';
 import { allStylesFigure, drawnPageFigure, typedName } from './stylish.pure';
@@ -438,7 +438,7 @@ function decodeSegment(segment: string): number[] {
   return fields;
 }
 
-// The generated code the web bundle spends on src/stylish, read from a source-mapped export.
+// The generated code the web build spends on src/stylish, read from a source-mapped export.
 function featureBundleShare(): { raw: number; gzipped: number } {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'lettrivo-stylish-map-'));
   try {
@@ -447,28 +447,31 @@ function featureBundleShare(): { raw: number; gzipped: number } {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: 'ignore',
     });
-    const bundle = webBundlePath(outDir);
-    const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[]; mappings: string };
-    const code = readFileSync(bundle, 'utf8').split('\n');
-    const isFeature = map.sources.map((source) => /\/src\/stylish\//.test(source));
+    // The feature's code may sit in any of the build's scripts: the page's own or a file fetched later.
     const pieces: string[] = [];
-    let sourceIndex = 0;
-    map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-      const line = code[lineIndex] ?? '';
-      let column = 0;
-      const starts: { column: number; source: number }[] = [];
-      for (const segment of lineMappings.split(',').filter(Boolean)) {
-        const fields = decodeSegment(segment);
-        column += fields[0] ?? 0;
-        if (fields.length >= 4) sourceIndex += fields[1] ?? 0;
-        starts.push({ column, source: fields.length >= 4 ? sourceIndex : -1 });
-      }
-      starts.forEach((start, index) => {
-        if (start.source >= 0 && isFeature[start.source]) {
-          pieces.push(line.slice(start.column, starts[index + 1]?.column ?? line.length));
+    for (const script of webScripts(outDir)) {
+      const bundle = path.join(outDir, script);
+      const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[]; mappings: string };
+      const code = readFileSync(bundle, 'utf8').split('\n');
+      const isFeature = map.sources.map((source) => /\/src\/stylish\//.test(source));
+      let sourceIndex = 0;
+      map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+        const line = code[lineIndex] ?? '';
+        let column = 0;
+        const starts: { column: number; source: number }[] = [];
+        for (const segment of lineMappings.split(',').filter(Boolean)) {
+          const fields = decodeSegment(segment);
+          column += fields[0] ?? 0;
+          if (fields.length >= 4) sourceIndex += fields[1] ?? 0;
+          starts.push({ column, source: fields.length >= 4 ? sourceIndex : -1 });
         }
+        starts.forEach((start, index) => {
+          if (start.source >= 0 && isFeature[start.source]) {
+            pieces.push(line.slice(start.column, starts[index + 1]?.column ?? line.length));
+          }
+        });
       });
-    });
+    }
     const share = pieces.join('');
     return { raw: Buffer.byteLength(share), gzipped: gzipSync(share, { level: 9 }).length };
   } finally {

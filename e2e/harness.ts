@@ -5,7 +5,7 @@
 // go over the debugging protocol, where the page's content policy does not apply. tsx compiles every named inner
 // function into a call of its `__name` helper, which the page lacks, so each page opened here is given one first.
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import { after, afterEach, before, beforeEach, describe } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../scripts/serve';
+import { exportScripts } from '../scripts/webAppFiles';
 
 const phoneViewport = { width: 390, height: 844 };
 
@@ -92,12 +93,22 @@ function launchChromium(jsFlags?: string): Promise<Browser> {
   });
 }
 
-/** The exported web bundle: the one JavaScript file of an `expo export --platform web` folder. */
-export function webBundlePath(dir: string = distDir): string {
-  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  if (files.length !== 1) throw new Error(`expected one JavaScript file in ${folder}, found ${files.length}`);
-  return path.join(folder, files[0]!);
+/** The scripts of an `expo export --platform web` folder, as paths from its root. */
+export function webScripts(dir: string = distDir): string[] {
+  return exportScripts(dir);
+}
+
+/** The full path of the one script of the export whose code matches `pattern`: where a feature's code went. */
+export function webScriptHolding(pattern: RegExp | string, dir: string = distDir): string {
+  const holding = webScripts(dir)
+    .map((script) => path.join(dir, script))
+    .filter((file) => {
+      const code = readFileSync(file, 'utf8');
+      return typeof pattern === 'string' ? code.includes(pattern) : pattern.test(code);
+    });
+  if (holding.length !== 1)
+    throw new Error(`expected one script of ${dir} to hold ${pattern}, found ${holding.length}`);
+  return holding[0]!;
 }
 
 // Given as source, not as a function: it must not itself call the helper it defines.
@@ -209,6 +220,8 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       async openFromHome(tileLabel, title) {
         await page.getByRole('button', { name: tileLabel, exact: true }).click();
         if (title) await page.getByRole('heading', { name: title, exact: true }).waitFor();
+        // A screen whose code is still on its way shows a busy page under its header until the code comes.
+        await page.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
       },
       async goBack() {
         await page

@@ -1,8 +1,9 @@
-// The web build as a web app: the browser's Back and Forward, the manifest and its icons, the
-// service worker and a start without the network, a wide window, the keyboard, and pop-ups.
+// The web build as a web app: the browser's Back and Forward, the manifest and its icons, the service worker and
+// a start without the network, the screens whose code comes later, the drawn icons, a wide window, the keyboard,
+// and pop-ups.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -12,7 +13,7 @@ import { compileHint, pageScripts } from '../scripts/compileHint';
 import { contentSecurityPolicy } from '../scripts/serve';
 import { icons, manifestFile, workerFile } from '../scripts/webAppFiles';
 import { colors } from '../src/common/theme';
-import { describeWithApp, distDir, withApp, type App } from './harness';
+import { describeWithApp, distDir, webScriptHolding, webScripts, withApp, type App } from './harness';
 import { copyResult, openTool, pressAction, toolWalk } from './walk';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -28,6 +29,36 @@ const accentRgb = (() => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(colors.accent.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 })();
+
+// The home tiles that open a feature, each with what its screen shows once its code has come.
+const featureScreens = [
+  {
+    tile: 'Create stylish name',
+    title: 'Name Stylish',
+    shows: (page: Page) => page.getByRole('button', { name: /^Style 1:/ }),
+  },
+  {
+    tile: 'Emoticons',
+    title: 'Emoticons',
+    shows: (page: Page) => page.getByRole('button', { name: 'Positive Emotions', exact: true }),
+  },
+  {
+    tile: 'Text Tools',
+    title: 'Text Tools',
+    shows: (page: Page) => page.getByRole('button', { name: 'Flip Text', exact: true }),
+  },
+  {
+    tile: 'Emojis',
+    title: 'Emojis',
+    shows: (page: Page) => page.getByRole('button', { name: '\u{1F44B}', exact: true }),
+  },
+];
+
+// The scripts of the build the page does not load itself: the feature screens' files.
+const laterScripts = () => {
+  const onPage = pageScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8'));
+  return webScripts().filter((script) => !onPage.includes(script));
+};
 
 // A PNG's width and height, from its header.
 const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
@@ -212,17 +243,35 @@ describe('installable and offline', () => {
       assert.deepEqual(takeProblems(), []);
     }));
 
-  it('starts and copies with the network gone after one visit, from a worker whose scope is the root', () =>
+  it('starts, opens every screen and copies with the network gone after one visit, every script in the worker', () =>
     withApp(async (app) => {
       const { page, origin } = app;
       const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
       assert.equal(scope, `${origin}/`);
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const cached = await page.evaluate(async () => {
+        const paths: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+        }
+        return paths;
+      });
+      assert.deepEqual(
+        webScripts().filter((script) => !cached.includes(`/${script}`)),
+        [],
+        'the scripts of the screens fetched later are cached with the page',
+      );
 
       await app.stopServer();
       await page.context().setOffline(true);
       await page.reload();
       await onHome(page);
+      for (const feature of featureScreens) {
+        await app.openFromHome(feature.tile, feature.title);
+        await feature.shows(page).waitFor();
+        await app.goBack();
+        await onHome(page);
+      }
       const tool = toolWalk('Upper case');
       await openTool(app, tool);
       await page.getByRole('textbox').fill('offline ok');
@@ -245,11 +294,12 @@ describe('installable and offline', () => {
             cwd: path.resolve(__dirname, '..'),
             stdio: 'ignore',
           });
-          // Built twice over, the page's script still opens with one compile hint.
-          const [script] = pageScripts(readFileSync(pageFile, 'utf8'));
-          const lines = readFileSync(path.join(exportDir, script!), 'utf8').split('\n');
-          assert.equal(lines[0], compileHint);
-          assert.equal(lines.filter((line) => line === compileHint).length, 1);
+          // Built twice over, every script, the page's own and the screens' files, still opens with one compile hint.
+          for (const script of webScripts(exportDir)) {
+            const lines = readFileSync(path.join(exportDir, script), 'utf8').split('\n');
+            assert.equal(lines[0], compileHint, script);
+            assert.equal(lines.filter((line) => line === compileHint).length, 1, script);
+          }
 
           await page.evaluate(async () => {
             const replaced = new Promise((done, fail) => {
@@ -280,6 +330,114 @@ describe('installable and offline', () => {
       rmSync(exportDir, { recursive: true, force: true });
     }
   });
+});
+
+describe('screens whose code comes later', () => {
+  it('keeps each feature out of the scripts of the page, paints Home before fetching any, and fetches each when idle', () =>
+    withApp(async (app) => {
+      const later = laterScripts();
+      const held = (pattern: string | RegExp) => path.relative(distDir, webScriptHolding(pattern));
+      // The style catalogue, the emoticon catalogue, the emoji data and the text tools' glyph table.
+      for (const code of ['"Fonts"', '"EmoticonsData"', /group:["']People & Body["']/, '"flipTable"']) {
+        assert.ok(later.includes(held(code)), `${code} is in ${held(code)}, a file of its own`);
+      }
+
+      const visit = await app.firstVisit(() => {
+        const probe = window as unknown as { __fetchedAtPaint?: string[] };
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[role="heading"]')) return;
+          observer.disconnect();
+          probe.__fetchedAtPaint = performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname);
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      try {
+        const atPaint = await visit.page.evaluate(
+          () => (window as unknown as { __fetchedAtPaint: string[] }).__fetchedAtPaint,
+        );
+        assert.deepEqual(
+          later.filter((script) => atPaint.includes(`/${script}`)),
+          [],
+          'none fetched before Home painted',
+        );
+        await visit.page.waitForFunction((scripts) => {
+          const fetched = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+          return scripts.every((script) => fetched.includes(`/${script}`));
+        }, later);
+      } finally {
+        await visit.close();
+      }
+      assert.deepEqual(app.takeProblems(), []);
+    }));
+
+  it('says when the code of a screen did not load, goes back from there, and shows the screen once a try succeeds', async () => {
+    const exportDir = mkdtempSync(path.join(tmpdir(), 'lettrivo-export-'));
+    try {
+      cpSync(distDir, exportDir, { recursive: true });
+      const script = path.relative(distDir, webScriptHolding('"Fonts"'));
+      const file = path.join(exportDir, script);
+      renameSync(file, `${file}.away`);
+      await withApp(
+        async (app) => {
+          const { page } = app;
+          const failed = page.getByText('This screen did not load.', { exact: true });
+          const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
+          await app.openFromHome('Create stylish name', 'Name Stylish');
+          await failed.waitFor();
+          await app.goBack();
+          await onHome(page);
+
+          await app.openFromHome('Create stylish name', 'Name Stylish');
+          await failed.waitFor();
+          await tryAgain.click();
+          await failed.waitFor();
+          renameSync(`${file}.away`, file);
+          await tryAgain.click();
+          await page.getByRole('button', { name: /^Style 1:/ }).waitFor();
+          assert.equal(await failed.count(), 0);
+          const problems = app.takeProblems();
+          assert.ok(
+            problems.length > 0 && problems.every((problem) => / 404 /.test(problem) || problem.includes(script)),
+            problems.join('\n'),
+          );
+        },
+        { distDir: exportDir },
+      );
+    } finally {
+      rmSync(exportDir, { recursive: true, force: true });
+    }
+  });
+
+  const androidDir = path.resolve(distDir, '..', 'dist-android');
+  it('leaves the Android bundle whole', { skip: !existsSync(androidDir) && 'no Android export' }, () => {
+    const folder = path.join(androidDir, '_expo', 'static', 'js', 'android');
+    assert.equal(readdirSync(folder).filter((name) => /\.(hbc|js)$/.test(name)).length, 1);
+  });
+});
+
+describe('icons', () => {
+  it('draws the icons as plain svg on the 24 grid, in the outline pen, unseen by screen readers', () =>
+    withApp(async ({ page }) => {
+      const icon = page.getByRole('button', { name: 'Emojis', exact: true }).locator('svg');
+      assert.deepEqual(
+        await icon.evaluate((svg) => ({
+          box: `${svg.getBoundingClientRect().width}x${svg.getBoundingClientRect().height}`,
+          viewBox: svg.getAttribute('viewBox'),
+          hidden: svg.getAttribute('aria-hidden'),
+          pens: [
+            ...new Set(
+              [...svg.children].map((shape) => {
+                const style = getComputedStyle(shape);
+                return `${style.fill} ${style.strokeWidth} ${style.strokeLinecap} ${style.strokeLinejoin}`;
+              }),
+            ),
+          ],
+        })),
+        { box: '40x40', viewBox: '0 0 24 24', hidden: 'true', pens: ['none 1.5px round round'] },
+      );
+    }));
 });
 
 describe('a wide window', () => {

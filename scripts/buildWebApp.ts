@@ -1,5 +1,5 @@
 // Makes the exported web build an installable app that works offline: after `expo export --platform web`
-// it marks the page's script to be compiled whole while it loads, writes the web app manifest, renders its
+// it marks the build's scripts to be compiled whole while they load, writes the web app manifest, renders its
 // icons from assets/icon.svg, and generates the service worker that precaches every file of the export
 // (Workbox, its runtime inlined: no outside request).
 //
@@ -11,8 +11,8 @@ import { generateSW } from 'workbox-build';
 
 import appConfig from '../app.json';
 import { colors } from '../src/common/theme';
-import { pageScripts, shiftedSourceMap, withCompileHint } from './compileHint';
-import { icons, manifestFile, workerFile } from './webAppFiles';
+import { shiftedSourceMap, withCompileHint } from './compileHint';
+import { exportScripts, icons, manifestFile, workerFile } from './webAppFiles';
 
 const iconSource = path.resolve(__dirname, '..', 'assets', 'icon.svg');
 
@@ -60,9 +60,11 @@ function webManifest() {
   };
 }
 
-// Before the worker's list is made, whose revisions are the files' digests.
+// Every script of the export, the page's own and those its screens fetch later, so that a screen's code is
+// compiled while its file loads rather than at its first open. Before the worker's list is made, whose revisions
+// are the files' digests.
 function hintScripts(distDir: string): void {
-  for (const script of pageScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8'))) {
+  for (const script of exportScripts(distDir)) {
     const file = path.join(distDir, script);
     const code = readFileSync(file, 'utf8');
     const hinted = withCompileHint(code);

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 // The files scripts/buildWebApp.ts adds to the web export, named once for it and the tests.
 export const manifestFile = 'manifest.webmanifest';
 export const workerFile = 'sw.js';
@@ -19,3 +22,14 @@ export const icons: readonly Icon[] = [
   { file: 'icons/apple-touch-icon.png', size: 180, purpose: 'maskable', inManifest: false },
   { file: 'icons/favicon-32.png', size: 32, purpose: 'any', inManifest: false },
 ];
+
+// Where `expo export --platform web` writes the build's scripts: the page's own and the files of the screens it
+// fetches later.
+const scriptsFolder = path.posix.join('_expo', 'static', 'js', 'web');
+
+/** The scripts of an export, as paths from its root. */
+export function exportScripts(distDir: string): string[] {
+  return readdirSync(path.join(distDir, scriptsFolder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.posix.join(scriptsFolder, name));
+}

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Polyline } from 'react-native-svg';
-
+import { IconCanvas, IconCircle, IconPath, IconPolyline } from './iconCanvas';
 import { colors } from './theme';
 
 // Every icon is drawn on a 24 by 24 grid; outline icons share one pen.
@@ -19,16 +18,18 @@ export function makeIcon(name: string, shapes: readonly IconShape[], options: { 
       ? { fill: color, stroke: 'none' }
       : { fill: 'none', stroke: color, strokeWidth, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <IconCanvas size={size}>
         {shapes.map((shape, index) => {
-          if ('d' in shape) return <Path key={index} d={shape.d} fillRule="evenodd" {...paint} />;
+          if ('d' in shape) return <IconPath key={index} d={shape.d} fillRule="evenodd" {...paint} />;
           if ('circle' in shape) {
             const [cx, cy, r] = shape.circle;
-            return <Circle key={index} cx={cx} cy={cy} r={r} {...paint} />;
+            return <IconCircle key={index} cx={cx} cy={cy} r={r} {...paint} />;
           }
-          return <Polyline key={index} points={shape.points.map((point) => point.join(',')).join(' ')} {...paint} />;
+          return (
+            <IconPolyline key={index} points={shape.points.map((point) => point.join(',')).join(' ')} {...paint} />
+          );
         })}
-      </Svg>
+      </IconCanvas>
     );
   }
   Icon.displayName = name;

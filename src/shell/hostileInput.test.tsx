@@ -14,9 +14,11 @@ const hostile = hostilePaste();
 const screenOf = (name: string) => routes.find((route) => route.name === name)!.screen;
 
 describe('every text input takes a hostile paste, and every button still answers', () => {
-  it.each(textToolRoutes.map((route) => [route, textTools[route]] as const))('%s', (route, tool) => {
+  it.each(textToolRoutes.map((route) => [route, textTools[route]] as const))('%s', async (route, tool) => {
     const Screen = screenOf(route);
     render(<Screen />);
+    // On the web a tool's code arrives after its first render.
+    await screen.findByRole('button', { name: tool.caption });
     for (const field of screen.queryAllByLabelText(/^(Text|Count)$/)) fireEvent.changeText(field, hostile);
     for (const button of screen.getAllByRole('button')) fireEvent.press(button);
     const result = screen.queryByTestId('tool-result');

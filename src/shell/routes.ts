@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Emojis } from '../emojis/EmojiGrid';
-import { EmojisTabs } from '../emojis/EmojiPicker';
-import { Emoticons } from '../emoticons/Emoticons';
-import { NameStylish } from '../stylish/NameStylish';
-import { textToolScreens } from '../texttools/TextToolScreen';
-import { TextTools } from '../texttools/TextToolsMenu';
 import type { TextToolRoute } from '../texttools/textToolTable';
+import { Emojis, EmojisTabs, Emoticons, NameStylish, TextTools, textToolScreen } from './featureScreens';
 import { Home } from './Home';
 import { SavedEmoticons, SavedSymbols } from './Placeholders';
 
@@ -16,10 +11,11 @@ type RouteEntry = { name: string; title: string; screen: ComponentType };
 const toolRoute = <Name extends TextToolRoute>(name: Name, title: string) => ({
   name,
   title,
-  screen: textToolScreens[name],
+  screen: textToolScreen(name),
 });
 
-// Every screen of the app, in registration order; the stack and the app's route names come from here.
+// Every screen of the app, in registration order; the stack and the app's route names come from here. On the
+// web the feature screens arrive on demand (featureScreens.web.ts), Home and the placeholders with the page.
 export const routes = [
   { name: 'Home', title: 'Home', screen: Home },
   { name: 'NameStylish', title: 'Name Stylish', screen: NameStylish },

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -52,6 +52,8 @@ async function scrollPaddings(Screen: ComponentType, withInsets: typeof insets) 
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  // On the web a feature screen's code arrives after its first render.
+  await waitFor(() => expect(outerScrollViews().length).toBeGreaterThan(0));
   await act(() => jest.runOnlyPendingTimersAsync());
   const paddings = outerScrollViews().map((view) => ({
     sideways: Boolean(view.props.horizontal),

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { colors } from '../common/theme';
+import { preloadFeatureScreens } from './featureScreens';
 import { appName, registerApp } from './register';
 
 const workerAddress = '/sw.js';
@@ -33,5 +34,6 @@ export function startApp(): void {
   showFocusRings();
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(appName, { rootTag });
+  preloadFeatureScreens();
   keepForOffline();
 }
