@@ -20,6 +20,13 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const onHome = (page: Page) => heading(page, 'Lettrivo').waitFor();
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
+async function waitUntilServed(address: string): Promise<void> {
+  for (const started = Date.now(); Date.now() - started < 5000; await new Promise((done) => setTimeout(done, 50))) {
+    if ((await fetch(address)).status === 200) return;
+  }
+  assert.fail(`${address} was not served within 5 s`);
+}
+
 async function openFlipText(app: App): Promise<void> {
   await openTool(app, toolWalk('Flip Text'));
 }
@@ -394,6 +401,8 @@ describe('screens whose code comes later', () => {
           await tryAgain.click();
           await failed.waitFor();
           renameSync(`${file}.away`, file);
+          // The server takes in a changed folder once it has been quiet a moment.
+          await waitUntilServed(`${app.origin}/${script}`);
           await tryAgain.click();
           await page.getByRole('button', { name: /^Style 1:/ }).waitFor();
           assert.equal(await failed.count(), 0);
@@ -542,6 +551,20 @@ describeWithApp('keyboard', (app) => {
     await focusLandsOn(page, 'Flip Text');
     await page.goBack();
     await focusLandsOn(page, 'Text Tools');
+  });
+
+  it('puts the focus in a screen whose code comes only once it is opened', async () => {
+    // With no idle time, no screen's code is fetched before its screen opens.
+    const visit = await app.firstVisit(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    try {
+      await visit.page.getByRole('button', { name: 'Create stylish name', exact: true }).focus();
+      await visit.page.keyboard.press('Enter');
+      await focusLandsOn(visit.page, 'Name');
+    } finally {
+      await visit.close();
+    }
   });
 
   it('puts the focus on the title of a screen opened by a touch, so that no keyboard comes up', async () => {

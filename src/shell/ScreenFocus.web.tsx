@@ -42,6 +42,25 @@ function focusInto(content: HTMLElement): void {
   target.focus();
 }
 
+// A screen whose code is still on its way shows a busy page; the focus waits for what takes its place. A person
+// who has moved the focus meanwhile keeps it where they put it.
+function whenReady(content: HTMLElement, then: () => void): () => void {
+  const busy = () => content.querySelector('[aria-busy="true"]') !== null;
+  if (!busy()) {
+    then();
+    return () => undefined;
+  }
+  const focusedBefore = document.activeElement;
+  const observer = new MutationObserver(() => {
+    if (busy()) return;
+    observer.disconnect();
+    const focused = document.activeElement;
+    if (focused === focusedBefore || focused === document.body || focused === null) then();
+  });
+  observer.observe(content, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 type ScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   children: ReactElement;
@@ -61,6 +80,7 @@ function FocusedScreen({ navigation, children }: ScreenProps) {
     };
     content.addEventListener('focusin', remember);
     let shownBefore = false;
+    let stopWaiting: () => void = () => undefined;
     const stopFocus = navigation.addListener('focus', () => {
       if (shownBefore) {
         if (lastFocused?.isConnected) lastFocused.focus();
@@ -68,11 +88,12 @@ function FocusedScreen({ navigation, children }: ScreenProps) {
       }
       shownBefore = true;
       // The first screen of the app is where the page starts, not a screen the person opened.
-      if (navigation.getState().index > 0) focusInto(content);
+      if (navigation.getState().index > 0) stopWaiting = whenReady(content, () => focusInto(content));
     });
     return () => {
       content.removeEventListener('focusin', remember);
       stopFocus();
+      stopWaiting();
     };
   }, [navigation]);
   return (
