@@ -141,13 +141,13 @@ export const bench: Bench = async () => {
     phone: { value: phone[name] as number, budget: phoneBudget, engine },
   });
   const rows: BenchRow[] = budgets.map(([name, budget]) => figure(megabyteFigure(name), budget, phoneBudgetMs));
-  // Reported only: the budgets are set on the mixed text.
+  // The budgets are set on the mixed text; on the phone, 1 MB of emoji only is held to the same one.
   for (const name of emojiOnlyFigures) {
     rows.push({
       figure: name,
       value: jit[name] as number,
       unit: 'ms',
-      phone: { value: phone[name] as number, engine },
+      phone: { value: phone[name] as number, budget: phoneBudgetMs, engine },
     });
   }
   rows.push(

@@ -20,28 +20,66 @@ function textOfUnits(sample: string, units: number): string {
   return sample.repeat(Math.ceil(units / sample.length)).slice(0, units);
 }
 
+export const mixedMegabyte = (): string => textOfUnits(mixedSample, megabyteUnits);
+export const emojiMegabyte = (): string => textOfUnits(emojiSample, megabyteUnits);
+
 /**
- * Median of samples after two warm-up runs, each result touched so nothing is left lazy. A sample is one run, or
- * as many as fill the clock's shortest sample, and reads as the time of one run.
+ * 1 MB of emoji that hardly ever repeats a stretch: lone ones, with skin tones, selectors and ZWJs, and flags, drawn
+ * by a fixed pseudo-random sequence, so that no work kept from an earlier stretch applies.
  */
-function medianMs(run: () => unknown, { now, shortestSampleMs }: SampleClock): number {
-  const touch = (value: unknown) => {
-    if (typeof value === 'string' && value.length > 0) value.charCodeAt(value.length >> 1);
+export function varyingEmojiMegabyte(): string {
+  let seed = 1;
+  const next = (below: number): number => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return Math.floor((seed / 0x100000000) * below);
   };
+  const emoji = (): string => String.fromCodePoint(next(2) === 0 ? 0x1f300 + next(0x350) : 0x1f900 + next(0x100));
+  const pieces: string[] = [];
+  let units = 0;
+  while (units < megabyteUnits) {
+    const choice = next(10);
+    const piece =
+      choice < 5
+        ? emoji()
+        : choice < 7
+          ? emoji() + String.fromCodePoint(0x1f3fb + next(5))
+          : choice < 8
+            ? `${emoji()}\u{200D}${emoji()}\u{200D}${emoji()}`
+            : choice < 9
+              ? String.fromCodePoint(0x1f1e6 + next(26), 0x1f1e6 + next(26))
+              : `${emoji()}\u{FE0F}`;
+    pieces.push(piece);
+    units += piece.length;
+  }
+  return pieces.join('').slice(0, megabyteUnits);
+}
+
+const touch = (value: unknown) => {
+  if (typeof value === 'string' && value.length > 0) value.charCodeAt(value.length >> 1);
+};
+
+/**
+ * One sample, its result touched so nothing is left lazy: one run, or as many as fill the clock's shortest sample,
+ * read as the time of one run.
+ */
+export function sampleMs(run: () => unknown, { now, shortestSampleMs }: SampleClock): number {
+  const start = now();
+  let runs = 0;
+  let elapsed = 0;
+  do {
+    touch(run());
+    runs++;
+    elapsed = now() - start;
+  } while (elapsed < shortestSampleMs);
+  return elapsed / runs;
+}
+
+/** Median of samples after two warm-up runs. */
+function medianMs(run: () => unknown, clock: SampleClock): number {
   touch(run());
   touch(run());
   const times: number[] = [];
-  for (let i = 0; i < timedRuns; i++) {
-    const start = now();
-    let runs = 0;
-    let elapsed = 0;
-    do {
-      touch(run());
-      runs++;
-      elapsed = now() - start;
-    } while (elapsed < shortestSampleMs);
-    times.push(elapsed / runs);
-  }
+  for (let i = 0; i < timedRuns; i++) times.push(sampleMs(run, clock));
   return median(times);
 }
 
@@ -101,7 +139,7 @@ export function textToolTimings(operations: TextOperations, clock: SampleClock):
   }
   const timings: Record<string, number> = { [firstUseFigure]: clock.now() - firstUseStart };
 
-  const text = textOfUnits(mixedSample, megabyteUnits);
+  const text = mixedMegabyte();
   const paddedCount = `${' '.repeat(megabyteUnits / 2 - 2)}1e9${' '.repeat(megabyteUnits / 2 - 1)}`;
   const megabyteRuns: [name: string, run: () => unknown][] = [
     ['lowercaseText', () => caseText.lowercaseText(text)],
@@ -120,7 +158,7 @@ export function textToolTimings(operations: TextOperations, clock: SampleClock):
     ['readCount (1 MB field)', () => readCount.readCount(paddedCount)],
   ];
   for (const [name, run] of megabyteRuns) timings[megabyteFigure(name)] = medianMs(run, clock);
-  const emoji = textOfUnits(emojiSample, megabyteUnits);
+  const emoji = emojiMegabyte();
   const [strikeFigure, reverseFigure] = emojiOnlyFigures as [string, string];
   timings[strikeFigure] = medianMs(() => strikeText.strikeText(emoji), clock);
   timings[reverseFigure] = medianMs(() => reverseText.reverseText(emoji), clock);

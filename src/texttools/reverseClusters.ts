@@ -1,6 +1,6 @@
 import { isHighSurrogate, isLowSurrogate, type Utf16String } from '../common/utf16';
 import { noReplacements, writeGlyphsBefore, type GlyphLookup } from './glyphTables';
-import { joinedRegionEnd, plainUnitTable, regionWork, stop } from './clusterRegions';
+import { joinedRegionEnd, plainUnitTable, RegionWork, stop } from './clusterRegions';
 import { graphemeClusterEnds, type ClusterEnds } from './graphemeClusters';
 import { unitsToText } from './unitsToText';
 
@@ -53,7 +53,7 @@ type ReversalPlan = {
   readonly quickUnits: Uint16Array;
   readonly unitsPerUnit: number;
   readonly lookup: GlyphLookup;
-  readonly reversedRegions: Map<Utf16String, Uint16Array>;
+  readonly reversedRegions: RegionWork<Uint16Array>;
 };
 
 // Built on first use, not at load: each table is 65,536 units.
@@ -70,21 +70,18 @@ function planOf(lookup: GlyphLookup): ReversalPlan {
     if (length === 0 || quickUnits[unit] === stop) continue;
     quickUnits[unit] = length === 1 ? (lookup.firstUnit[unit] as number) : stop;
   }
-  const plan: ReversalPlan = { quickUnits, unitsPerUnit, lookup, reversedRegions: new Map() };
+  // A copy: the blocks are a view into a buffer twice the region's length, too long to keep.
+  const reversedRegions = new RegionWork((region) => reverseBlocks(region, lookup).slice());
+  const plan: ReversalPlan = { quickUnits, unitsPerUnit, lookup, reversedRegions };
   plans.set(lookup, plan);
   return plan;
 }
-
-// A copy: the blocks are a view into a buffer twice the region's length, too long to keep.
-const reversedRegion = (text: Utf16String, start: number, end: number, plan: ReversalPlan): Uint16Array =>
-  regionWork(plan.reversedRegions, text, start, end, (region) => reverseBlocks(region, plan.lookup).slice());
 
 /**
  * The grapheme clusters of the text from last to first; inside a cluster the code units keep their
  * order and each unit that is a key of the table is replaced. Units that cannot join a neighbour are
  * each a cluster of their own and are written one by one; a region around units that may join, from the
- * plain unit before them to the plain unit after them, goes whole through `reverseBlocks`. Both ends of
- * a region are certain boundaries, since between two plain units there always is one.
+ * plain unit before them to a certain boundary after them, goes whole through `reverseBlocks`.
  */
 export function reverseGraphemeClusters(text: Utf16String, lookup: GlyphLookup = noReplacements): Utf16String {
   const plan = planOf(lookup);
@@ -121,8 +118,8 @@ export function reverseGraphemeClusters(text: Utf16String, lookup: GlyphLookup =
       start--;
       at++;
     }
-    const end = joinedRegionEnd(unitAt, quickUnits, unitIndex, length);
-    const reversed = reversedRegion(text, start, end, plan);
+    const end = joinedRegionEnd(unitAt, quickUnits, unitIndex, length, plan.reversedRegions.runLength);
+    const reversed = plan.reversedRegions.of(text, start, end);
     at -= reversed.length;
     units.set(reversed, at);
     regionEnd = end;

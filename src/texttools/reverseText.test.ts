@@ -11,7 +11,17 @@ import {
   upsideDownTable,
   type GlyphLookup,
 } from './glyphTables';
-import { eAcute, family, flagFrance, flagGermany, grinning, thumbsUpMedium } from './clusterSamples';
+import {
+  clusterText,
+  eAcute,
+  family,
+  flagFrance,
+  flagGermany,
+  grinning,
+  longClusterText,
+  longEmojiRun,
+  thumbsUpMedium,
+} from './clusterSamples';
 import { reverseBlocks, reverseGraphemeClusters } from './reverseClusters';
 import { reverseText } from './reverseText';
 import { unitsToText } from './unitsToText';
@@ -46,20 +56,6 @@ describe('reverseText', () => {
 });
 
 describe('reverseGraphemeClusters, quick walk against the whole-text reversal', () => {
-  // Joining units with the plain units they join, the keys with longer replacements, CR LF, NUL and stray halves.
-  // prettier-ignore
-  const pieces = [
-    'a', 'e', 'B', '"', '(', ']', ' ', '\r', '\n', '\0', '\u{00A9}', '\u{0915}', '\u{AC00}',
-    '\u{0301}', '\u{200D}', '\u{FE0F}', '\u{20E3}', '\u{094D}', '\u{0903}', '\u{0600}', '\u{1100}', '\u{1161}', '\u{11A8}',
-    '\u{1F600}', '\u{1F44D}', '\u{1F3FD}', '\u{1F1EB}', '\u{1F1F7}', '\u{D800}', '\u{DC00}',
-  ];
-  const piecesText = fc.array(fc.constantFrom(...pieces), { maxLength: 40 }).map((chosen) => chosen.join(''));
-  // Repeated, so that regions come back from those kept; long, so that the result spans decoding chunks.
-  const text = fc.oneof(
-    piecesText,
-    piecesText.map((chosen) => chosen.repeat(3)),
-    fc.tuple(fc.integer({ min: 8150, max: 8250 }), piecesText).map(([plain, chosen]) => 'x'.repeat(plain) + chosen),
-  );
   const lookups: [name: string, lookup: GlyphLookup][] = [
     ['no table', noReplacements],
     ['flipTable', compileGlyphTable(flipTable)],
@@ -74,9 +70,14 @@ describe('reverseGraphemeClusters, quick walk against the whole-text reversal', 
   for (const [name, lookup] of lookups) {
     it(`gives the same result with ${name}`, () => {
       fc.assert(
-        fc.property(text, (input) => assert.equal(reverseGraphemeClusters(input, lookup), wholeText(input, lookup))),
+        fc.property(clusterText, (input) =>
+          assert.equal(reverseGraphemeClusters(input, lookup), wholeText(input, lookup)),
+        ),
         { numRuns: 300 },
       );
+      for (const long of [longClusterText, longEmojiRun]) {
+        assert.equal(reverseGraphemeClusters(long, lookup), wholeText(long, lookup));
+      }
     });
   }
 

@@ -4,7 +4,17 @@ import { describe, it } from 'node:test';
 import fc from 'fast-check';
 import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
-import { eAcute, family, flagFrance, grinning, keycapOne, thumbsUpMedium } from './clusterSamples';
+import {
+  clusterText,
+  eAcute,
+  family,
+  flagFrance,
+  grinning,
+  keycapOne,
+  longClusterText,
+  longEmojiRun,
+  thumbsUpMedium,
+} from './clusterSamples';
 import { strikeText } from './strikeText';
 
 type Row = [name: string, input: string, expected: string];
@@ -36,27 +46,17 @@ describe('strikeText', () => {
 });
 
 describe('strikeText against the segmenter', () => {
-  // Plain letters among units that join, pair or split unusually, in stretches short and long, with repeats so
-  // that struck regions kept from before are taken again.
-  // prettier-ignore
-  const pieces = [
-    'a', 'e', ' ', '\r', '\n', '\0', '\u{00A9}', '\u{0915}', '\u{AC00}', 'xyzxyzxyzxyzxyz',
-    '\u{0301}', '\u{200D}', '\u{FE0F}', '\u{20E3}', '\u{094D}', '\u{0903}', '\u{0600}', '\u{1100}', '\u{1161}', '\u{11A8}',
-    grinning, '\u{1F44D}', '\u{1F3FD}', '\u{1F1EB}', '\u{1F1F7}', '\u{D800}', '\u{DC00}', family, keycapOne,
-  ];
-  const text = fc.array(fc.constantFrom(...pieces), { maxLength: 40 }).map((chosen) => chosen.join(''));
   const eachCluster = (input: string): string =>
     [...graphemeSegments(input)].map(({ segment }) => segment + mark).join('');
 
   it('puts one mark after each grapheme cluster', () => {
     fc.assert(
-      fc.property(text, (input) => assert.equal(strikeText(input), eachCluster(input))),
+      fc.property(clusterText, (input) => assert.equal(strikeText(input), eachCluster(input))),
       { numRuns: 2000 },
     );
   });
 
-  it('puts one mark after each grapheme cluster of a long text', () => {
-    const long = Array.from({ length: 3000 }, (_, index) => pieces[(index * 7) % pieces.length]).join('');
-    assert.equal(strikeText(long), eachCluster(long));
+  it('puts one mark after each grapheme cluster of long texts, of all kinds and of emoji only', () => {
+    for (const long of [longClusterText, longEmojiRun]) assert.equal(strikeText(long), eachCluster(long));
   });
 });

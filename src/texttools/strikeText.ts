@@ -1,5 +1,5 @@
 import type { Utf16String } from '../common/utf16';
-import { joinedRegionEnd, plainUnitTable, regionWork } from './clusterRegions';
+import { joinedRegionEnd, plainUnitTable, RegionWork } from './clusterRegions';
 import { graphemeClusterEnds } from './graphemeClusters';
 import { unitsToText } from './unitsToText';
 
@@ -20,7 +20,7 @@ function strikeClusters(region: Utf16String): Uint16Array {
   return units;
 }
 
-const struckRegions = new Map<Utf16String, Uint16Array>();
+const struckRegions = new RegionWork(strikeClusters);
 
 /**
  * One mark after each grapheme cluster, so that an emoji sequence, a flag or a letter with its accents is struck
@@ -49,8 +49,8 @@ export function strikeText(text: Utf16String): Utf16String {
       start--;
       written -= 2;
     }
-    const end = joinedRegionEnd(unitAt, plainUnits, unitIndex, length);
-    const struck = regionWork(struckRegions, text, start, end, strikeClusters);
+    const end = joinedRegionEnd(unitAt, plainUnits, unitIndex, length, struckRegions.runLength);
+    const struck = struckRegions.of(text, start, end);
     units.set(struck, written);
     written += struck.length;
     regionEnd = end;
