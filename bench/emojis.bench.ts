@@ -12,6 +12,7 @@ import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
 import { EmojiGroupRuns } from '../src/emojis/emojiData.generated';
 import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import { filterByCategory } from '../src/emojis/filterByCategory';
+import { emojiCell } from '../e2e/emojiCells';
 import { webBundlePath, withApp, type App } from '../e2e/harness';
 import { median, timePerRun } from './stats';
 import type { Bench, BenchRow } from './types';
@@ -29,9 +30,12 @@ function timeFromTouchToRow({ page }: Pick<App, 'page'>, labels: readonly string
   return page.evaluate(
     (wanted) =>
       new Promise<number>((resolve, reject) => {
+        const cells = () => [...document.querySelectorAll('[role="gridcell"]')];
         const shown = () =>
-          wanted.every((label) => {
-            const box = document.querySelector(`[role="button"][aria-label="${label}"]`)?.getBoundingClientRect();
+          wanted.every((emoji) => {
+            const box = cells()
+              .find((cell) => cell.textContent === emoji)
+              ?.getBoundingClientRect();
             return (
               box !== undefined &&
               box.width > 0 &&
@@ -68,7 +72,7 @@ async function tapCentre(app: Pick<App, 'page'>, role: 'button' | 'tab', name: s
 // A finger held on the hand until the chooser is drawn: milliseconds from the end of the hold to that frame.
 async function longPressToChooser(app: App): Promise<number> {
   const { page } = app;
-  const box = (await page.getByRole('button', { name: wavingHand, exact: true }).boundingBox())!;
+  const box = (await emojiCell(page, wavingHand).boundingBox())!;
   const painted = page.evaluate(
     (holdMs) =>
       new Promise<number>((resolve) => {

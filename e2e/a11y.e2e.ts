@@ -28,7 +28,8 @@ async function seriousViolations(app: App): Promise<string[]> {
 // Every control a finger can hit is at least 48 by 48 CSS pixels, as drawn.
 async function smallTapTargets(app: App): Promise<string[]> {
   return app.page.evaluate(() => {
-    const selector = '[role="button"],[role="link"],[role="checkbox"],[role="tab"],a,button,input,textarea';
+    const selector =
+      '[role="button"],[role="link"],[role="checkbox"],[role="tab"],[role="gridcell"],a,button,input,textarea';
     return [...document.querySelectorAll<HTMLElement>(selector)]
       .filter((element) => element.offsetParent !== null)
       .map((element) => ({ element, box: element.getBoundingClientRect() }))
@@ -45,7 +46,7 @@ async function unlabelledControls(app: App): Promise<string[]> {
   return app.page.evaluate(() =>
     [
       ...document.querySelectorAll<HTMLElement>(
-        '[role="button"],[role="link"],[role="checkbox"],[role="tab"],input,textarea',
+        '[role="button"],[role="link"],[role="checkbox"],[role="tab"],[role="gridcell"],input,textarea',
       ),
     ]
       .filter((element) => !(element.getAttribute('aria-label') ?? element.textContent ?? '').trim())

@@ -6,6 +6,7 @@ import { colors, minTouch } from '../common/theme';
 import { useCellEvents } from './cellEvents';
 import { copyEmoji } from './copyEmoji';
 import { drawnSkinTones, emojiCatalogue } from './emojiCatalogue';
+import { gridRole } from './emojiGridRole';
 import { slices } from './emojiGroupRun';
 import { EmojiRow } from './EmojiRow';
 import { columns, type EmojiRowProps } from './emojiRowProps';
@@ -34,7 +35,10 @@ export function EmojiGrid({ category }: { category?: string }) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   // The first paint draws the rows that can be on screen; the rest follow as soon as the browser or phone is
   // free, in a render that a tap interrupts, while their space is kept so the scroll bar is right at once.
-  const shownRows = useDeferredValue(rows.length, Math.min(rows.length, firstRowCount(screenHeight)));
+  const deferredRows = useDeferredValue(rows.length, Math.min(rows.length, firstRowCount(screenHeight)));
+  // A key that goes past the rows drawn so far draws them all at once.
+  const [allRows, setAllRows] = useState(false);
+  const shownRows = allRows ? rows.length : deferredRows;
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
   const padding = useSafeContentPadding(noOwnPadding);
@@ -45,6 +49,7 @@ export function EmojiGrid({ category }: { category?: string }) {
   }, []);
   const content = useRef<View>(null);
   useCellEvents(content, {
+    count: entries.length,
     press: copyEmoji,
     longPress(emoji: string, anchor: LongPressAnchor) {
       const entry = entries.find((candidate) => candidate.emoji === emoji);
@@ -52,12 +57,13 @@ export function EmojiGrid({ category }: { category?: string }) {
       choose(entry, anchor);
       return true;
     },
+    showAllRows: () => setAllRows(true),
   });
 
   return (
     <>
       <ScrollView style={styles.grid} contentContainerStyle={[styles.content, padding]}>
-        <View ref={content} style={{ width: cellWidth * columns }}>
+        <View ref={content} {...gridRole(category ?? 'Emojis')} style={{ width: cellWidth * columns }}>
           {rows.slice(0, shownRows).map((row, index) => (
             <EmojiRow key={index} entries={row} cellWidth={cellWidth} newest={newest} choose={choose} />
           ))}
