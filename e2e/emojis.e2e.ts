@@ -3,6 +3,9 @@ import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
+import { EmojiNames } from '../src/emojis/emojiNames.generated';
+import { emojiNamesOf } from '../src/emojis/emojiNames';
+import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import { filterByCategory } from '../src/emojis/filterByCategory';
 import { emojiCell } from './emojiCells';
 import { describeWithApp, type App } from './harness';
@@ -395,5 +398,87 @@ describeWithApp('emoji picker from the keyboard', (app) => {
     await chooser(page).waitFor({ state: 'detached' });
     assert.equal(await focused(page), wavingHand);
     assert.deepEqual(await focusedCellState(page), { stops: [true], ring: `solid 2px ${accent}`, inView: true });
+  });
+});
+
+describeWithApp('emoji names for screen readers in the browser', (app) => {
+  const names = emojiNamesOf(emojiCatalogue(), EmojiNames);
+  const named = (page: Page, name: string) => page.getByRole('gridcell', { name, exact: true });
+
+  it('names every cell of every tab by its emoji name once the names have come', async () => {
+    const { page } = app;
+    await openPicker(app);
+    await named(page, 'waving hand').waitFor();
+    assert.equal(await named(page, 'waving hand').textContent(), wavingHand);
+    for (const { label } of EmojiTabTable) {
+      await page.getByRole('tab', { name: label, exact: true }).click();
+      await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+      await allCells(page);
+      const cells = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="tabpanel"] [role="gridcell"]')].map((cell) => [
+          cell.textContent ?? '',
+          cell.ariaLabel,
+        ]),
+      );
+      assert.ok(cells.length > 50, label);
+      assert.deepEqual(
+        cells.filter(([emoji, name]) => name !== names.get(emoji!)),
+        [],
+        `${label}: every cell named`,
+      );
+    }
+    assert.equal(await named(page, 'flag: Ascension Island').textContent(), flagAscensionIsland);
+    assert.equal(await named(page, 'rainbow flag').textContent(), rainbowFlag);
+  });
+
+  it('names each skin tone of the chooser by the emoji name and its tone', async () => {
+    const { page } = app;
+    await openPicker(app);
+    await named(page, 'waving hand').focus();
+    await page.keyboard.press('Shift+F10');
+    await chooserTakesFocus(page);
+    const forms = chooser(page).getByRole('button');
+    assert.deepEqual(await forms.evaluateAll((buttons) => buttons.map((button) => button.ariaLabel)), [
+      'waving hand',
+      'waving hand: light skin tone',
+      'waving hand: medium-light skin tone',
+      'waving hand: medium skin tone',
+      'waving hand: medium-dark skin tone',
+      'waving hand: dark skin tone',
+    ]);
+    const medium = chooser(page).getByRole('button', {
+      name: 'waving hand: medium skin tone',
+      exact: true,
+    });
+    assert.equal(await medium.textContent(), mediumWavingHand);
+  });
+
+  it('fetches the names only once the grid has been drawn, never for Home', async () => {
+    const { page } = app;
+    const namesFetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('/emoji-names.json'))
+          .map((entry) => entry.startTime),
+      );
+    await page.waitForTimeout(500);
+    assert.deepEqual(await namesFetched(), [], 'Home asks for no names');
+    // The time of the first frame that draws a cell.
+    await page.evaluate(() => {
+      const holder = window as unknown as { gridPainted?: number };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[role="gridcell"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (holder.gridPainted = performance.now()));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await openPicker(app);
+    await named(page, 'waving hand').waitFor();
+    const painted = await page.evaluate(() => (window as unknown as { gridPainted: number }).gridPainted);
+    const fetched = await namesFetched();
+    assert.equal(fetched.length, 1, 'one fetch');
+    assert.ok(fetched[0]! > painted, `fetched at ${fetched[0]} ms, after the grid was drawn at ${painted} ms`);
   });
 });

@@ -13,6 +13,7 @@ import { columns, type EmojiRowProps } from './emojiRowProps';
 import { filterByCategory } from './filterByCategory';
 import { newestEmojiVersion } from './newestEmojiVersion';
 import { SkinToneChooser, type LongPressAnchor, type SkinToneChoice } from './SkinToneChooser';
+import { useEmojiNames } from './useEmojiNames';
 
 const rowHeight = minTouch;
 // The header and the tab bar above the grid take about two rows of the screen's height.
@@ -26,7 +27,8 @@ export function firstRowCount(screenHeight: number): number {
 
 /**
  * The emojis of one group, eight to a row, in catalogue order, leaving out those newer than the device draws.
- * A tap copies an emoji; a long press on one that takes skin tones opens the chooser of its forms.
+ * A tap copies an emoji; a long press on one that takes skin tones opens the chooser of its forms. Screen readers
+ * read each by its name once the names are loaded, when the app is first idle after the grid was drawn.
  */
 export function EmojiGrid({ category }: { category?: string }) {
   const newest = newestEmojiVersion();
@@ -39,6 +41,7 @@ export function EmojiGrid({ category }: { category?: string }) {
   // A key that goes past the rows drawn so far draws them all at once.
   const [allRows, setAllRows] = useState(false);
   const shownRows = allRows ? rows.length : deferredRows;
+  const [names, loadNames] = useEmojiNames();
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
   const padding = useSafeContentPadding(noOwnPadding);
@@ -57,6 +60,7 @@ export function EmojiGrid({ category }: { category?: string }) {
       choose(entry, anchor);
       return true;
     },
+    focus: loadNames,
     showAllRows: () => setAllRows(true),
   });
 
@@ -65,12 +69,14 @@ export function EmojiGrid({ category }: { category?: string }) {
       <ScrollView style={styles.grid} contentContainerStyle={[styles.content, padding]}>
         <View ref={content} {...gridRole(category ?? 'Emojis')} style={{ width: cellWidth * columns }}>
           {rows.slice(0, shownRows).map((row, index) => (
-            <EmojiRow key={index} entries={row} cellWidth={cellWidth} newest={newest} choose={choose} />
+            <EmojiRow key={index} entries={row} cellWidth={cellWidth} newest={newest} names={names} choose={choose} />
           ))}
           <View style={{ height: (rows.length - shownRows) * rowHeight }} />
         </View>
       </ScrollView>
-      {choice && <SkinToneChooser choice={choice} onClose={() => setChoice(undefined)} />}
+      {choice && (
+        <SkinToneChooser choice={choice} name={names?.get(choice.emoji)} onClose={() => setChoice(undefined)} />
+      )}
     </>
   );
 }

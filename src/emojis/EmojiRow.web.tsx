@@ -26,16 +26,23 @@ if (typeof document !== 'undefined') {
 }
 
 /**
- * A row of the grid as the browser draws it fastest: plain elements, one grid cell per emoji, read as the emoji
- * it shows, without handlers of their own: the grid listens for presses, long presses and keys on all of them at
- * once, and moves its one Tab stop itself.
+ * A row of the grid as the browser draws it fastest: plain elements, one grid cell per emoji, named by the emoji's
+ * name once the names are loaded (by the emoji itself until then), without handlers of their own: the grid
+ * listens for presses, long presses and keys on all of them at once, and moves its one Tab stop itself.
  */
-export const EmojiRow = memo(function EmojiRow({ entries, cellWidth }: EmojiRowProps) {
+export const EmojiRow = memo(function EmojiRow({ entries, cellWidth, names }: EmojiRowProps) {
   const style = cellWidth === minTouch ? undefined : { width: cellWidth };
   return (
     <div role="row" className={rowClass}>
       {entries.map((entry, column) => (
-        <div key={column} role="gridcell" tabIndex={-1} className={cellClass} style={style}>
+        <div
+          key={column}
+          role="gridcell"
+          tabIndex={-1}
+          aria-label={names?.get(entry.emoji)}
+          className={cellClass}
+          style={style}
+        >
           {entry.emoji}
         </div>
       ))}

@@ -10,6 +10,8 @@ export type CellHandlers = {
   press: (emoji: string) => void;
   // True when the cell had something to offer: the press that ends the long press then copies nothing.
   longPress: (emoji: string, anchor: LongPressAnchor) => boolean;
+  // A cell took the focus.
+  focus: () => void;
   // Mounts the rows not yet drawn, for a key that goes past those drawn so far.
   showAllRows: () => void;
 };

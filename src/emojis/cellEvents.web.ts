@@ -55,6 +55,7 @@ function focusCell(cell: HTMLElement): void {
 export function useCellEvents(container: RefObject<View | null>, handlers: CellHandlers): void {
   const press = useEffectEvent(handlers.press);
   const longPressOf = useEffectEvent(handlers.longPress);
+  const focused = useEffectEvent(handlers.focus);
   const countNow = useEffectEvent(() => handlers.count);
   const showAllRows = useEffectEvent(handlers.showAllRows);
   const tabStop = useRef<HTMLElement>(undefined);
@@ -135,6 +136,7 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
         cell.tabIndex = 0;
         tabStop.current = cell;
       }
+      focused();
     };
     const key = (event: KeyboardEvent) => {
       const cell = cellOf(node, event);

@@ -18,10 +18,17 @@ export function emojiNamesOf(entries: readonly EmojiEntry[], written: string): E
 
 let loaded: EmojiNames | undefined;
 let loading: Promise<EmojiNames> | undefined;
+const listeners = new Set<(names: EmojiNames) => void>();
 
 /** The names if they have been loaded. */
 export function loadedEmojiNames(): EmojiNames | undefined {
   return loaded;
+}
+
+/** Calls `listener` when the names have been loaded; the result stops that. */
+export function onEmojiNamesLoaded(listener: (names: EmojiNames) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /**
@@ -32,6 +39,7 @@ export function loadEmojiNames(): Promise<EmojiNames> {
   loading ??= loadNamesFile().then(
     ({ EmojiNames }) => {
       loaded = emojiNamesOf(emojiCatalogue(), EmojiNames);
+      for (const listener of listeners) listener(loaded);
       return loaded;
     },
     (error: unknown) => {
