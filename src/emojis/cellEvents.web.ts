@@ -148,7 +148,9 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
         cell.click();
         return;
       }
-      const layout = { count: countNow(), columns, pageRows: rowsOnScreen(node, cell) };
+      // Measured for the page keys alone: it lays the page out.
+      const pageRows = event.key === 'PageUp' || event.key === 'PageDown' ? rowsOnScreen(node, cell) : 1;
+      const layout = { count: countNow(), columns, pageRows };
       const target = gridKeyTarget({ key: event.key, ctrl: event.ctrlKey }, indexOf(node, cell), layout);
       if (target === undefined) return;
       event.preventDefault();
