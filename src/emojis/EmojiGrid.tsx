@@ -41,7 +41,9 @@ export function EmojiGrid({ category }: { category?: string }) {
   // A key that goes past the rows drawn so far draws them all at once.
   const [allRows, setAllRows] = useState(false);
   const shownRows = allRows ? rows.length : deferredRows;
-  const [names, loadNames] = useEmojiNames();
+  const [loadedNames, loadNames] = useEmojiNames();
+  // A grid drawn after the names came takes them in the render after its first paint, with its other rows.
+  const names = useDeferredValue(loadedNames, undefined);
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));
   const padding = useSafeContentPadding(noOwnPadding);

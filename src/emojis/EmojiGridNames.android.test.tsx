@@ -25,7 +25,7 @@ describe('names for screen readers', () => {
     expect(screen.getByRole('button', { name: 'waving hand' })).toBe(shown(wavingHand));
   });
 
-  it('names the cells of a grid drawn after the names came at once, flags included', async () => {
+  it('names the cells of a grid drawn after the names came, flags included', async () => {
     await loadEmojiNames();
     render(<EmojiGrid category="Flags" />);
     expect(labelOf(shown(flagAscensionIsland))).toBe('flag: Ascension Island');
