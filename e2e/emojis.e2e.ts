@@ -199,7 +199,8 @@ describeWithApp('emoji picker in the browser', (app) => {
   });
 });
 
-const accent = 'rgb(30, 111, 217)';
+// The app's accent colour, drawn 2 pixels wide just inside the focused cell.
+const ring = 'solid 2px rgb(30, 111, 217) offset -2px';
 
 // What has the focus: a cell by its emoji, anything else by its role and name.
 const focused = (page: Page) =>
@@ -225,7 +226,8 @@ async function allCells(page: Page): Promise<string[]> {
   );
 }
 
-// The focused cell: the grid's only Tab stop, ringed, and wholly inside the box the grid scrolls in.
+// The focused cell: the grid's only Tab stop, ringed inside its box (its neighbours and the grid's edge would hide a
+// ring drawn around it), and wholly inside the box the grid scrolls in.
 const focusedCellState = (page: Page) =>
   page.evaluate(() => {
     const cell = document.activeElement as HTMLElement;
@@ -235,7 +237,7 @@ const focusedCellState = (page: Page) =>
     const style = getComputedStyle(cell);
     return {
       stops: [...document.querySelectorAll('[role="gridcell"][tabindex="0"]')].map((stop) => stop === cell),
-      ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} offset ${style.outlineOffset}`,
       inView: box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5,
     };
   });
@@ -289,11 +291,7 @@ describeWithApp('emoji picker from the keyboard', (app) => {
     await tabIntoGrid(page);
     const expectAt = async (index: number, what: string) => {
       assert.equal(await focused(page), cells[index], what);
-      assert.deepEqual(
-        await focusedCellState(page),
-        { stops: [true], ring: `solid 2px ${accent}`, inView: true },
-        what,
-      );
+      assert.deepEqual(await focusedCellState(page), { stops: [true], ring, inView: true }, what);
     };
     await expectAt(0, 'Tab goes from the tab to the first cell');
     const steps = [
@@ -354,7 +352,7 @@ describeWithApp('emoji picker from the keyboard', (app) => {
       const cells = await allCells(page);
       assert.ok(rowsAtKey < Math.ceil(cells.length / 8), `only ${rowsAtKey} rows were drawn at the key`);
       await page.waitForFunction((last) => document.activeElement?.textContent === last, cells.at(-1));
-      assert.deepEqual(await focusedCellState(page), { stops: [true], ring: `solid 2px ${accent}`, inView: true });
+      assert.deepEqual(await focusedCellState(page), { stops: [true], ring, inView: true });
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await cdp.detach();
@@ -397,7 +395,7 @@ describeWithApp('emoji picker from the keyboard', (app) => {
     await page.keyboard.press('Escape');
     await chooser(page).waitFor({ state: 'detached' });
     assert.equal(await focused(page), wavingHand);
-    assert.deepEqual(await focusedCellState(page), { stops: [true], ring: `solid 2px ${accent}`, inView: true });
+    assert.deepEqual(await focusedCellState(page), { stops: [true], ring, inView: true });
   });
 });
 
