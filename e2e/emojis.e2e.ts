@@ -364,14 +364,15 @@ describeWithApp('emoji picker from the keyboard', (app) => {
     await openPicker(app);
     const cells = await allCells(page);
     await tabIntoGrid(page);
+    const copiesBy = async (key: string, emoji: string) => {
+      await page.keyboard.press(key);
+      await page.getByText(`Emoji ${emoji} copied !`, { exact: true }).waitFor();
+      assert.equal(await app.readClipboard(), emoji, key);
+    };
     await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('Enter');
-    await page.getByText(`Emoji ${cells[1]} copied !`, { exact: true }).waitFor();
-    assert.equal(await app.readClipboard(), cells[1]);
+    await copiesBy('Enter', cells[1]!);
     await page.keyboard.press('ArrowDown');
-    await page.keyboard.press(' ');
-    await page.getByText(`Emoji ${cells[9]} copied !`, { exact: true }).waitFor();
-    assert.equal(await app.readClipboard(), cells[9]);
+    await copiesBy(' ', cells[9]!);
 
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('End');
@@ -380,9 +381,7 @@ describeWithApp('emoji picker from the keyboard', (app) => {
     await page.keyboard.press('Control+End');
     const wales = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0077}\u{E006C}\u{E0073}\u{E007F}';
     assert.equal(flags.at(-1), wales);
-    await page.keyboard.press('Enter');
-    await page.getByText(`Emoji ${wales} copied !`, { exact: true }).waitFor();
-    assert.equal(await app.readClipboard(), wales);
+    await copiesBy('Enter', wales);
   });
 
   it('the menu key opens the skin tones of the focused cell, and Escape brings the focus back to it', async () => {
