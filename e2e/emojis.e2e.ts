@@ -329,28 +329,19 @@ describeWithApp('emoji picker from the keyboard', (app) => {
     await expectAt(paged + 1, 'Shift+Tab comes back to the cell last focused');
   });
 
-  it('a key past the rows drawn so far draws them and takes the focus there', async () => {
+  // Whether the key comes before the later rows are drawn depends on the machine; the component test of the grid's
+  // keys holds the rows back for sure.
+  it('Ctrl+End as soon as the grid shows, on a slow phone, takes the focus to the last emoji, in view', async () => {
     const { page } = app;
-    // A slow phone, on which the rows after the first screenful take a while to come.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     try {
       await page.getByRole('button', { name: 'Emojis', exact: true }).click();
       const first = emojiCell(page, firstOf('People & Body', 1)[0]!);
-      await first.waitFor();
-      await page.evaluate(() => {
-        const holder = window as unknown as { rowsAtKey?: number };
-        addEventListener('keydown', () => (holder.rowsAtKey = document.querySelectorAll('[role="row"]').length), {
-          capture: true,
-          once: true,
-        });
-      });
       await first.focus();
       await page.keyboard.press('Control+End');
-      const rowsAtKey = await page.evaluate(() => (window as unknown as { rowsAtKey: number }).rowsAtKey);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const cells = await allCells(page);
-      assert.ok(rowsAtKey < Math.ceil(cells.length / 8), `only ${rowsAtKey} rows were drawn at the key`);
       await page.waitForFunction((last) => document.activeElement?.textContent === last, cells.at(-1));
       assert.deepEqual(await focusedCellState(page), { stops: [true], ring, inView: true });
     } finally {
