@@ -224,7 +224,10 @@ async function keyTimings(distDir: string, throttle: number): Promise<number> {
       await app.page.waitForFunction(
         () => document.querySelector('[role="grid"]')?.lastElementChild?.getBoundingClientRect().height === 0,
       );
-      for (let press = 0; press < 3; press++) await app.page.keyboard.press('Tab');
+      // Tab until a cell has the focus, wherever the screen put it as it opened.
+      const inGrid = () => app.page.evaluate(() => document.activeElement?.getAttribute('role') === 'gridcell');
+      for (let press = 0; press < 5 && !(await inGrid()); press++) await app.page.keyboard.press('Tab');
+      if (!(await inGrid())) throw new Error('Tab does not reach the grid');
       for (let round = 0; round < gridKeyRounds; round++) {
         for (const key of gridKeys) {
           await app.page.waitForTimeout(50);

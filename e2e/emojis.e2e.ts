@@ -242,8 +242,17 @@ const focusedCellState = (page: Page) =>
     };
   });
 
+// Tab, as a keyboard user does, until the selected tab has the focus: the bar's one stop, after the header's back
+// control (where the page starts without a focus) or at once (where the screen takes the focus as it opens).
+async function tabToSelectedTab(page: Page): Promise<void> {
+  const selected = `tab ${await selectedTab(page)}`;
+  for (let press = 0; press < 3 && (await focused(page)) !== selected; press++) await page.keyboard.press('Tab');
+  assert.equal(await focused(page), selected, 'Tab reaches the selected tab');
+}
+
 async function tabIntoGrid(page: Page): Promise<void> {
-  for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+  await tabToSelectedTab(page);
+  await page.keyboard.press('Tab');
 }
 
 describeWithApp('emoji picker from the keyboard', (app) => {
@@ -258,9 +267,8 @@ describeWithApp('emoji picker from the keyboard', (app) => {
     await openPicker(app);
     const stops = () =>
       page.locator('[role="tab"][tabindex="0"]').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel));
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    assert.equal(await focused(page), 'tab People', 'the back control, then the selected tab');
+    await tabToSelectedTab(page);
+    assert.equal(await focused(page), 'tab People');
     assert.deepEqual(await stops(), ['People']);
 
     const steps = [
