@@ -8,8 +8,6 @@ import type { Page } from 'playwright-core';
 
 import { webScripts, withApp, type App } from '../e2e/harness';
 import { pageScripts } from '../scripts/compileHint';
-import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
-import { filterByCategory } from '../src/emojis/filterByCategory';
 import { median } from './stats';
 import type { Bench, BenchRow } from './types';
 
@@ -119,8 +117,6 @@ async function firstVisitStart(distDir: string, throttle: number): Promise<numbe
 // A feature screen opened from Home: the taps that reach it, and what it shows once it has opened.
 type Opening = { screen: string; taps: readonly string[]; shows: readonly string[] };
 
-const firstPeopleEmoji = filterByCategory(emojiCatalogue(), 'People & Body')[0]!.emoji;
-
 const openings: readonly Opening[] = [
   {
     screen: 'Name Stylish',
@@ -134,7 +130,7 @@ const openings: readonly Opening[] = [
     taps: ['Text Tools', 'Text Repeater'],
     shows: ['[aria-label="Text"]', '[role="button"][aria-label="Repeat Text"]'],
   },
-  { screen: 'Emojis', taps: ['Emojis'], shows: [`[role="button"][aria-label="${firstPeopleEmoji}"]`] },
+  { screen: 'Emojis', taps: ['Emojis'], shows: ['[role="grid"][aria-label="People & Body"] [role="gridcell"]'] },
 ];
 
 // Milliseconds from the next touch on the page to the frame after every element named is laid out on screen.

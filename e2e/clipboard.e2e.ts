@@ -64,14 +64,7 @@ const copyPlaces: CopyPlace[] = [
   {
     name: 'Emojis',
     reach: (app) => app.openFromHome('Emojis', 'Emojis'),
-    tap: (app) =>
-      app.page
-        .getByRole('tabpanel')
-        .or(app.page.locator('body'))
-        .getByRole('button')
-        .filter({ hasNotText: /back/ })
-        .nth(1)
-        .click(),
+    tap: (app) => app.page.getByRole('tabpanel').or(app.page.locator('body')).getByRole('gridcell').nth(1).click(),
     copies: /\p{Extended_Pictographic}|\p{Regional_Indicator}/u,
     success: /^Emoji .* copied !$/,
     backSteps: 1,

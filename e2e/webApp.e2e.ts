@@ -13,6 +13,7 @@ import { compileHint, pageScripts } from '../scripts/compileHint';
 import { contentSecurityPolicy } from '../scripts/serve';
 import { icons, manifestFile, workerFile } from '../scripts/webAppFiles';
 import { colors } from '../src/common/theme';
+import { emojiCell } from './emojiCells';
 import { describeWithApp, distDir, webScriptHolding, webScripts, withApp, type App } from './harness';
 import { copyResult, openTool, pressAction, toolWalk } from './walk';
 
@@ -57,7 +58,7 @@ const featureScreens = [
   {
     tile: 'Emojis',
     title: 'Emojis',
-    shows: (page: Page) => page.getByRole('button', { name: '\u{1F44B}', exact: true }),
+    shows: (page: Page) => emojiCell(page, '\u{1F44B}'),
   },
 ];
 
