@@ -19,7 +19,8 @@ const oneWayImports = [
   },
 ];
 
-const platformVariants = '**/*.{android,ios,native,web}.{ts,tsx}';
+// The browser's variant of a module; the plain file beside it is the Android one.
+const webVariants = '**/*.web.{ts,tsx}';
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,8 +29,8 @@ module.exports = defineConfig([
   },
   {
     settings: {
-      // A plain file before its platform variants, as TypeScript resolves it: './showNotice' is
-      // showNotice.ts, and a variant such as showNotice.android.ts is no module of its own.
+      // A plain file before its browser variant, as TypeScript resolves it: './showNotice' is
+      // showNotice.ts, and showNotice.web.ts is no module of its own.
       'import/resolver': {
         node: { extensions: [...tsExtensions, ...jsExtensions, '.json'] },
         typescript: true,
@@ -45,14 +46,14 @@ module.exports = defineConfig([
           unusedExports: true,
           ignoreUnusedTypeExports: true,
           // Entry points and files that tools load by name: tests, benchmarks, manual mocks,
-          // platform variants (the bundler picks them for the plain file).
+          // browser variants (the bundler picks them for the plain file).
           ignoreExports: [
             'index.ts',
             '**/*.test.{ts,tsx}',
             'e2e/*.e2e.ts',
             'bench/*.bench.ts',
             '**/__mocks__/**',
-            platformVariants,
+            webVariants,
             '*.config.js',
           ],
         },
