@@ -2,7 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
-const features = ['stylish', 'texttools', 'emoticons', 'emojis'];
+// Each feature folder and its entry file: the screens it gives the shell to register.
+const featureEntries = {
+  stylish: 'stylishScreens.ts',
+  texttools: 'textToolsScreens.ts',
+  emoticons: 'emoticonsScreens.ts',
+  emojis: 'emojiScreens.ts',
+};
+const features = Object.keys(featureEntries);
 
 // Imports run one way: the shell knows every feature, a feature knows only src/common,
 // and src/common knows no feature. Type-only imports count too.
@@ -18,6 +25,15 @@ const oneWayImports = [
     message: 'src/common imports no feature and not the shell.',
   },
 ];
+
+// The shell's own code reaches a feature through its entry file alone, so that a feature's inner files can change
+// without the shell; its tests may read a feature's tables to know what a screen should show.
+const shellThroughEntries = features.map((feature) => ({
+  target: './src/shell',
+  from: `./src/${feature}`,
+  except: [`./${featureEntries[feature]}`],
+  message: `The shell imports this feature only through src/${feature}/${featureEntries[feature]}.`,
+}));
 
 // The browser's variant of a module; the plain file beside it is the Android one.
 const webVariants = '**/*.web.{ts,tsx}';
@@ -58,6 +74,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/shell/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...oneWayImports, ...shellThroughEntries] }],
     },
   },
 ]);

@@ -344,10 +344,11 @@ describe('screens whose code comes later', () => {
     withApp(async (app) => {
       const later = laterScripts();
       const held = (pattern: string | RegExp) => path.relative(distDir, webScriptHolding(pattern));
-      // The style catalogue, the emoticon catalogue, the emoji data and the text tools' glyph table.
-      for (const code of ['"Fonts"', '"EmoticonsData"', /group:["']People & Body["']/, '"flipTable"']) {
-        assert.ok(later.includes(held(code)), `${code} is in ${held(code)}, a file of its own`);
-      }
+      // The style catalogue, the emoticon catalogue, the emoji data and the text tools' glyph table: each in a
+      // file fetched later, and no two in the same file.
+      const holders = ['"Fonts"', '"EmoticonsData"', /group:["']People & Body["']/, '"flipTable"'].map(held);
+      for (const holder of holders) assert.ok(later.includes(holder), `${holder} is fetched later`);
+      assert.equal(new Set(holders).size, holders.length, `one feature a file: ${holders.join(', ')}`);
 
       const visit = await app.firstVisit(() => {
         const probe = window as unknown as { __fetchedAtPaint?: string[] };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hostilePaste } from '../../e2e/hostilePaste';
-import { NameStylish } from '../stylish/NameStylish';
+import { NameStylish } from '../stylish/stylishScreens';
 import { settingsOff, textToolRoutes, textTools } from '../texttools/textToolTable';
 import { routes } from './routes';
 
