@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import fc from 'fast-check';
 import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
+import { anyText } from './arbitraryText';
 import { eAcute, family, flagFrance, grinning, keycapOne, thumbsUpMedium } from './clusterSamples';
 import { strikeText } from './strikeText';
 
@@ -48,12 +49,17 @@ describe('strikeText against the segmenter', () => {
   const eachCluster = (input: string): string =>
     [...graphemeSegments(input)].map(({ segment }) => segment + mark).join('');
 
-  it('puts one mark after each grapheme cluster', () => {
-    fc.assert(
-      fc.property(text, (input) => assert.equal(strikeText(input), eachCluster(input))),
-      { numRuns: 2000 },
-    );
-  });
+  for (const [name, arbitrary, numRuns] of [
+    ['units that join, pair or split', text, 2000],
+    ['any UTF-16', anyText, 100],
+  ] as const) {
+    it(`puts one mark after each grapheme cluster: ${name}`, () => {
+      fc.assert(
+        fc.property(arbitrary, (input) => assert.equal(strikeText(input), eachCluster(input))),
+        { numRuns },
+      );
+    });
+  }
 
   it('puts one mark after each grapheme cluster of a long text', () => {
     const long = Array.from({ length: 3000 }, (_, index) => pieces[(index * 7) % pieces.length]).join('');
