@@ -17,7 +17,16 @@ import { describeWithApp, distDir, webScriptHolding, webScripts, withApp, type A
 import { copyResult, openTool, pressAction, toolWalk } from './walk';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const onHome = (page: Page) => heading(page, 'Lettrivo').waitFor();
+const backControls = (page: Page) => page.getByRole('button', { name: /, back$|^Go back$/ });
+
+// On Home: its heading shown with no screen above it, and the browser on the entry the app keeps for Home. The
+// entry comes last: after a reload, or a step onto an entry the app did not make, the app is on Home at once
+// while the browser is still led to that entry.
+async function onHome(page: Page): Promise<void> {
+  await heading(page, 'Lettrivo').waitFor();
+  await page.waitForFunction(() => (history.state as { lettrivoDepth?: unknown } | null)?.lettrivoDepth === 0);
+  assert.equal(await backControls(page).count(), 0, 'Home alone in the stack');
+}
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 async function waitUntilServed(address: string): Promise<void> {
@@ -122,7 +131,6 @@ describeWithApp('browser history', (app) => {
     }
     // A double pop or a stray entry would show here: Back would then leave Home, or Forward find nothing.
     assert.equal(await historyLength(page), settled);
-    assert.equal(await page.getByRole('button', { name: /, back$|^Go back$/ }).count(), 0, 'Home alone in the stack');
     await page.goForward();
     await heading(page, 'Text Tools').waitFor();
     await page.goForward();
@@ -158,7 +166,6 @@ describeWithApp('browser history', (app) => {
     });
     await page.goForward();
     await onHome(page);
-    assert.equal(await page.getByRole('button', { name: /, back$|^Go back$/ }).count(), 0);
   });
 });
 
