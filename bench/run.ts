@@ -5,6 +5,8 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 import { chromiumPath, distDir } from '../e2e/harness';
 import type { Bench, BenchRow } from './types';
 
@@ -142,7 +144,10 @@ async function main() {
   console.log(over === 0 ? '\nEvery budget holds.' : `\n${over} figure(s) over budget.`);
   if (write) {
     const minutes = Math.round((Date.now() - started.getTime()) / 60_000);
-    writeFileSync(recordFile, record(rows, { started, minutes, loadAtStart, loadAtEnd: loadAverage() }));
+    const text = record(rows, { started, minutes, loadAtStart, loadAtEnd: loadAverage() });
+    // In the project's Markdown style, which also escapes what Markdown would read as emphasis (`__common`).
+    const style = await resolveConfig(recordFile);
+    writeFileSync(recordFile, await format(text, { ...style, filepath: recordFile }));
     console.log(`Written to ${path.relative(process.cwd(), recordFile)}.`);
   }
 }
