@@ -240,12 +240,12 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'web build JavaScript, all files, gzipped each', value: sum(all, 'gzipped'), unit: 'KB', budget: 260 },
     { figure: "Home's first paint: the page's scripts, gzipped", value: sum(page, 'gzipped'), unit: 'KB', budget: 170 },
     ...page.map((script) => ({
-      figure: `  on the page: ${script.name}, gzipped`,
+      figure: `on the page: ${script.name}, gzipped`,
       value: script.gzipped / 1024,
       unit: 'KB',
     })),
     ...later.map((script) => ({
-      figure: `  fetched later: ${script.name}, gzipped`,
+      figure: `fetched later: ${script.name}, gzipped`,
       value: script.gzipped / 1024,
       unit: 'KB',
     })),

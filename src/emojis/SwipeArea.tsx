@@ -1,13 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, type ViewProps } from 'react-native';
-
-import { tabSceneStyle } from './tabScene';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, type ViewProps, type ViewStyle } from 'react-native';
 
 // A drag claims the page once it runs this far sideways and clearly more sideways than down.
 const claimDistance = 12;
 // Released beyond this share of the width, or flung faster than this (points per millisecond), it turns the page.
 const turnShare = 0.25;
 const turnSpeed = 0.5;
+// Chromium claims a sideways touch pan for itself (from the left edge it goes back in history), so the drag would
+// never reach this area; the page keeps only vertical panning. React Native's style type does not list the property.
+const verticalPanOnly = { touchAction: 'pan-y' } as ViewStyle;
 
 type SwipeAreaProps = Pick<ViewProps, 'role' | 'aria-label'> & {
   // Step +1 is the next page (a swipe to the left), -1 the previous one; false when there is none that way.
@@ -19,7 +20,8 @@ type SwipeAreaProps = Pick<ViewProps, 'role' | 'aria-label'> & {
 /**
  * A page that follows a sideways drag and turns to the next or previous page when let go far or fast enough;
  * vertical drags stay with the scrolling grid inside. The new page is shown in place at once. The browser's
- * pager: it runs on the JavaScript thread, so on a phone the native pager turns the pages (EmojiPages.tsx).
+ * pager alone (EmojiPages.web.tsx): it runs on the JavaScript thread, so on a phone the native pager turns the
+ * pages (EmojiPages.tsx).
  */
 export function SwipeArea({ canTurn, onTurn, children, ...accessibility }: SwipeAreaProps) {
   const { width } = useWindowDimensions();
@@ -55,7 +57,7 @@ export function SwipeArea({ canTurn, onTurn, children, ...accessibility }: Swipe
   return (
     <Animated.View
       {...accessibility}
-      style={[styles.area, tabSceneStyle, { transform: [{ translateX: offset }] }]}
+      style={[styles.area, verticalPanOnly, { transform: [{ translateX: offset }] }]}
       {...responder.panHandlers}
     >
       {children}
