@@ -4,7 +4,8 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const shared = {
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework, so that the setup may add hooks to every test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Every test starts with empty call records on the shared mocks.
   clearMocks: true,
 };

@@ -1,3 +1,5 @@
+import { currentNotice, dismissNotice } from './src/common/noticeStore';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -6,3 +8,10 @@ jest.mock(
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
 }));
+
+// The notice is one for the whole app: every test starts with none showing. The screens of the test before have
+// been taken down by then, so nothing is drawn again.
+beforeEach(() => {
+  const showing = currentNotice();
+  if (showing) dismissNotice(showing.id);
+});

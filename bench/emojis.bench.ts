@@ -1,5 +1,5 @@
-// Emoji picker figures: opening it, changing tab, the skin-tone chooser, the font probe, the picker's memory,
-// one filter pass, and what the emoji data adds to the bundle.
+// Emoji picker figures: opening it, changing tab, the skin-tone chooser, a key in the grid, the font probe, the
+// picker's memory, one filter pass, and what the emoji data and the emojis' names add to what the page loads.
 import { buildSync } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
 import { EmojiGroupRuns } from '../src/emojis/emojiData.generated';
 import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import { filterByCategory } from '../src/emojis/filterByCategory';
+import { emojiCell } from '../e2e/emojiCells';
 import { webScriptHolding, withApp, type App } from '../e2e/harness';
 import { median, timePerRun } from './stats';
 import type { Bench, BenchRow } from './types';
@@ -29,9 +30,12 @@ function timeFromTouchToRow({ page }: Pick<App, 'page'>, labels: readonly string
   return page.evaluate(
     (wanted) =>
       new Promise<number>((resolve, reject) => {
+        const cells = () => [...document.querySelectorAll('[role="gridcell"]')];
         const shown = () =>
-          wanted.every((label) => {
-            const box = document.querySelector(`[role="button"][aria-label="${label}"]`)?.getBoundingClientRect();
+          wanted.every((emoji) => {
+            const box = cells()
+              .find((cell) => cell.textContent === emoji)
+              ?.getBoundingClientRect();
             return (
               box !== undefined &&
               box.width > 0 &&
@@ -68,7 +72,7 @@ async function tapCentre(app: Pick<App, 'page'>, role: 'button' | 'tab', name: s
 // A finger held on the hand until the chooser is drawn: milliseconds from the end of the hold to that frame.
 async function longPressToChooser(app: App): Promise<number> {
   const { page } = app;
-  const box = (await page.getByRole('button', { name: wavingHand, exact: true }).boundingBox())!;
+  const box = (await emojiCell(page, wavingHand).boundingBox())!;
   const painted = page.evaluate(
     (holdMs) =>
       new Promise<number>((resolve) => {
@@ -179,6 +183,65 @@ async function probeCost(distDir: string, throttle: number): Promise<number> {
   );
 }
 
+// Keys that each move the grid's focus, from its first cell on: a cycle through every kind the grid answers.
+const gridKeys = ['ArrowDown', 'ArrowRight', 'ArrowDown', 'ArrowLeft', 'PageDown', 'ArrowUp', 'End', 'Home', 'PageUp'];
+const gridKeyRounds = 5;
+
+type KeyTimed = { keyTimed?: Promise<number> };
+
+// Readies the page to time the next key: from the key's event to the task after the frame that shows the focus
+// where the key moved it. Awaited before the key is pressed, so the key cannot come first.
+function armKeyTiming({ page }: Pick<App, 'page'>): Promise<void> {
+  return page.evaluate(() => {
+    (window as KeyTimed).keyTimed = new Promise<number>((resolve, reject) => {
+      addEventListener(
+        'keydown',
+        (event) => {
+          const from = document.activeElement;
+          requestAnimationFrame(() => {
+            const after = new MessageChannel();
+            after.port1.onmessage = () => {
+              if (document.activeElement === from || document.activeElement?.getAttribute('role') !== 'gridcell')
+                reject(new Error(`${event.key} did not move the focus to another cell`));
+              else resolve(performance.now() - event.timeStamp);
+            };
+            after.port2.postMessage(undefined);
+          });
+        },
+        // Before the grid's own listener moves the focus.
+        { capture: true, once: true },
+      );
+    });
+  });
+}
+
+// The picker open with every row drawn and the focus on its first cell, reached by Tab as a keyboard user does.
+async function keyTimings(distDir: string, throttle: number): Promise<number> {
+  return withApp(
+    async (app) => {
+      const times: number[] = [];
+      await app.openFromHome('Emojis', 'Emojis');
+      await app.page.waitForFunction(
+        () => document.querySelector('[role="grid"]')?.lastElementChild?.getBoundingClientRect().height === 0,
+      );
+      // Tab until a cell has the focus, wherever the screen put it as it opened.
+      const inGrid = () => app.page.evaluate(() => document.activeElement?.getAttribute('role') === 'gridcell');
+      for (let press = 0; press < 5 && !(await inGrid()); press++) await app.page.keyboard.press('Tab');
+      if (!(await inGrid())) throw new Error('Tab does not reach the grid');
+      for (let round = 0; round < gridKeyRounds; round++) {
+        for (const key of gridKeys) {
+          await app.page.waitForTimeout(50);
+          await armKeyTiming(app);
+          await app.page.keyboard.press(key);
+          times.push(await app.page.evaluate(() => (window as KeyTimed).keyTimed!));
+        }
+      }
+      return median(times);
+    },
+    { distDir, cpuThrottlingRate: throttle },
+  );
+}
+
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -226,15 +289,41 @@ function bundledEmojiData(distDir: string): { literal: number; growth: number } 
   const literal = bundle.slice(start, end);
   if (literal.match(/group:/g)?.length !== EmojiGroupRuns.length || !/skinTones:/.test(literal))
     throw new Error('emoji data not found whole in the bundle');
-  const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
   return {
     literal: gzipped(literal),
     growth: gzipped(bundle) - gzipped(bundle.slice(0, start) + '[]' + bundle.slice(end)),
   };
 }
 
+const gzipped = (text: string | Buffer) => gzipSync(text, { level: 9 }).length;
+
+// The page's script's modules that hold a marker of the names' code (its exported names, the names file's address).
+const namesCodeMarkers = ['.loadedEmojiNames=', '.useEmojiNames=', '.skinToneName=', '.whenIdle=', '/emoji-names.json'];
+
+/**
+ * The emojis' names in the web build: their file (fetched once the picker is idle), and the growth of the page's
+ * gzipped script by the modules that load and decode them. The cells' and the chooser's few lines that read
+ * them are left in.
+ */
+function emojiNamesBytes(distDir: string): { file: number; code: number } {
+  const bundle = readFileSync(webScriptHolding(namesCodeMarkers[0]!, distDir), 'utf8');
+  let rest = bundle;
+  for (const marker of namesCodeMarkers) {
+    const at = rest.indexOf(marker);
+    if (at < 0 || rest.indexOf(marker, at + 1) >= 0) throw new Error(`no one module of the names holds ${marker}`);
+    const start = rest.lastIndexOf('__d(', at);
+    const end = rest.indexOf('__d(', at);
+    rest = rest.slice(0, start) + (end < 0 ? '' : rest.slice(end));
+  }
+  return {
+    file: gzipped(readFileSync(path.join(distDir, 'emoji-names.json'))),
+    code: gzipped(bundle) - gzipped(rest),
+  };
+}
+
 export const bench: Bench = async ({ distDir }) => {
   const data = bundledEmojiData(distDir);
+  const names = emojiNamesBytes(distDir);
   const fullRecords = gzipSync(JSON.stringify(records), { level: 9 }).length;
   const pass = timePerRun(() => filterByCategory(emojiCatalogue(), 'People & Body', 15));
   const normal = await pickerTimings(distDir, 1);
@@ -243,6 +332,8 @@ export const bench: Bench = async ({ distDir }) => {
   const firstOpenThrottled = await firstVisitOpen(distDir, 4);
   const probe = await probeCost(distDir, 1);
   const probeThrottled = await probeCost(distDir, 4);
+  const key = await keyTimings(distDir, 1);
+  const keyThrottled = await keyTimings(distDir, 4);
   const memory = await pickerMemory(distDir);
   const mb = 1024 * 1024;
   const rows: BenchRow[] = [
@@ -254,6 +345,13 @@ export const bench: Bench = async ({ distDir }) => {
     },
     { figure: 'growth of the gzipped bundle by the emoji data', value: data.growth / 1024, unit: 'KB', budget: 40 },
     { figure: 'full package records for comparison, gzipped', value: fullRecords / 1024, unit: 'KB' },
+    { figure: 'emoji names file, fetched once the picker is idle, gzipped', value: names.file / 1024, unit: 'KB' },
+    {
+      figure: "emoji names: the file and the growth of the page's gzipped script by their modules",
+      value: (names.file + names.code) / 1024,
+      unit: 'KB',
+      budget: 10,
+    },
     { figure: 'one filter pass over the whole catalogue (Node)', value: pass * 1000, unit: 'µs' },
     { figure: `font probe, once per page when idle (median of ${runs})`, value: probe, unit: 'ms' },
     {
@@ -309,12 +407,25 @@ export const bench: Bench = async ({ distDir }) => {
       unit: 'ms',
       throttled: true,
     },
-    { figure: 'JS heap added by the open picker (median of 3)', value: memory.open / mb, unit: 'MB', budget: 3 },
+    {
+      figure: `a key in the grid to the focus moved and painted (median of ${gridKeys.length * gridKeyRounds})`,
+      value: key,
+      unit: 'ms',
+      budget: 16.7,
+    },
+    {
+      figure: `a key in the grid to the focus moved and painted (median of ${gridKeys.length * gridKeyRounds})`,
+      value: keyThrottled,
+      unit: 'ms',
+      throttled: true,
+      budget: 33,
+    },
+    { figure: 'JS heap added by the open picker (median of 3)', value: memory.open / mb, unit: 'MB', budget: 1.3 },
     {
       figure: 'JS heap added by the picker after visiting all 8 tabs (median of 3)',
       value: memory.allTabs / mb,
       unit: 'MB',
-      budget: 6,
+      budget: 3,
     },
   ];
   return rows;

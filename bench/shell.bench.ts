@@ -8,8 +8,6 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { webScripts, withApp, type App } from '../e2e/harness';
 import { pageScripts } from '../scripts/compileHint';
-import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
-import { filterByCategory } from '../src/emojis/filterByCategory';
 import { median } from './stats';
 import type { Bench, BenchRow } from './types';
 
@@ -119,8 +117,6 @@ async function firstVisitStart(distDir: string, throttle: number): Promise<numbe
 // A feature screen opened from Home: the taps that reach it, and what it shows once it has opened.
 type Opening = { screen: string; taps: readonly string[]; shows: readonly string[] };
 
-const firstPeopleEmoji = filterByCategory(emojiCatalogue(), 'People & Body')[0]!.emoji;
-
 const openings: readonly Opening[] = [
   {
     screen: 'Name Stylish',
@@ -134,7 +130,7 @@ const openings: readonly Opening[] = [
     taps: ['Text Tools', 'Text Repeater'],
     shows: ['[aria-label="Text"]', '[role="button"][aria-label="Repeat Text"]'],
   },
-  { screen: 'Emojis', taps: ['Emojis'], shows: [`[role="button"][aria-label="${firstPeopleEmoji}"]`] },
+  { screen: 'Emojis', taps: ['Emojis'], shows: ['[role="grid"][aria-label="People & Body"] [role="gridcell"]'] },
 ];
 
 // The earliest tap a person can make on a first visit: on "Emojis", 8 ms after the frame that shows Home, sent from
@@ -323,12 +319,12 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'web build JavaScript, all files, gzipped each', value: sum(all, 'gzipped'), unit: 'KB', budget: 260 },
     { figure: "Home's first paint: the page's scripts, gzipped", value: sum(page, 'gzipped'), unit: 'KB', budget: 170 },
     ...page.map((script) => ({
-      figure: `  on the page: ${script.name}, gzipped`,
+      figure: `on the page: ${script.name}, gzipped`,
       value: script.gzipped / 1024,
       unit: 'KB',
     })),
     ...later.map((script) => ({
-      figure: `  fetched later: ${script.name}, gzipped`,
+      figure: `fetched later: ${script.name}, gzipped`,
       value: script.gzipped / 1024,
       unit: 'KB',
     })),

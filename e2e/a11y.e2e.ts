@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { it } from 'node:test';
 
+import { emojiCell } from './emojiCells';
 import { describeWithApp, type App } from './harness';
 import { backToHome, screenVisits } from './walk';
 
@@ -28,7 +29,8 @@ async function seriousViolations(app: App): Promise<string[]> {
 // Every control a finger can hit is at least 48 by 48 CSS pixels, as drawn.
 async function smallTapTargets(app: App): Promise<string[]> {
   return app.page.evaluate(() => {
-    const selector = '[role="button"],[role="link"],[role="checkbox"],[role="tab"],a,button,input,textarea';
+    const selector =
+      '[role="button"],[role="link"],[role="checkbox"],[role="tab"],[role="gridcell"],a,button,input,textarea';
     return [...document.querySelectorAll<HTMLElement>(selector)]
       .filter((element) => element.offsetParent !== null)
       .map((element) => ({ element, box: element.getBoundingClientRect() }))
@@ -45,7 +47,7 @@ async function unlabelledControls(app: App): Promise<string[]> {
   return app.page.evaluate(() =>
     [
       ...document.querySelectorAll<HTMLElement>(
-        '[role="button"],[role="link"],[role="checkbox"],[role="tab"],input,textarea',
+        '[role="button"],[role="link"],[role="checkbox"],[role="tab"],[role="gridcell"],input,textarea',
       ),
     ]
       .filter((element) => !(element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
@@ -63,4 +65,20 @@ describeWithApp('accessibility of every screen reached by taps', (app) => {
       await backToHome(app, visit.backSteps);
     });
   }
+
+  it('Emojis from the keyboard: a focused cell with the names loaded, then the skin tones it opens', async () => {
+    const { page } = app;
+    await app.openFromHome('Emojis', 'Emojis');
+    const hand = emojiCell(page, '\u{1F44B}');
+    await page.getByRole('gridcell', { name: 'waving hand', exact: true }).waitFor();
+    await hand.focus();
+    await page.keyboard.press('ArrowRight');
+    assert.deepEqual(await seriousViolations(app), [], 'axe: a focused cell');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Shift+F10');
+    await page.getByRole('dialog', { name: 'Skin tones' }).getByRole('button').first().waitFor();
+    assert.deepEqual(await seriousViolations(app), [], 'axe: the chooser');
+    assert.deepEqual(await unlabelledControls(app), [], 'every control has a label');
+    await page.keyboard.press('Escape');
+  });
 });

@@ -23,9 +23,9 @@ async function shownEmojis(page: Page): Promise<string[]> {
     page
       .getByRole('tabpanel')
       .evaluate((panel) =>
-        [...panel.querySelectorAll('[role="button"][aria-label]')]
+        [...panel.querySelectorAll('[role="gridcell"]')]
           .filter((cell) => cell.checkVisibility())
-          .map((cell) => cell.getAttribute('aria-label')!),
+          .map((cell) => cell.textContent!),
       );
   let previous: string[] = [];
   for (;;) {

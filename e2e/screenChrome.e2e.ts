@@ -3,6 +3,7 @@ import { it } from 'node:test';
 
 import { emojiCatalogue } from '../src/emojis/emojiCatalogue';
 import { filterByCategory } from '../src/emojis/filterByCategory';
+import { emojiCell } from './emojiCells';
 import { describeWithApp } from './harness';
 
 const noticeDurationMs = 2000;
@@ -19,7 +20,7 @@ describeWithApp('notices and the header title in the browser', (app) => {
     assert.equal(await region.getAttribute('role'), 'status');
 
     await app.openFromHome('Emojis', 'Emojis');
-    for (const emoji of firstPeople) await page.getByRole('button', { name: emoji, exact: true }).tap();
+    for (const emoji of firstPeople) await emojiCell(page, emoji).tap();
     const last = `Emoji ${firstPeople.at(-1)} copied !`;
     await region.getByText(last, { exact: true }).waitFor();
     assert.equal(await region.innerText(), last, 'the latest notice alone, at once');

@@ -8,8 +8,8 @@ import type { EmojiRowProps } from './emojiRowProps';
 
 const skinToneActions = [{ name: 'longpress', label: 'Choose a skin tone' }];
 
-/** A row of the grid: one text element per cell, which copies its emoji on a tap. */
-export const EmojiRow = memo(function EmojiRow({ entries, cellWidth, newest, choose }: EmojiRowProps) {
+/** A row of the grid: one text element per cell, read by its emoji's name, which copies its emoji on a tap. */
+export const EmojiRow = memo(function EmojiRow({ entries, cellWidth, newest, names, choose }: EmojiRowProps) {
   const cellStyle = useMemo(() => [styles.cell, { width: cellWidth }], [cellWidth]);
   return (
     <View style={styles.row}>
@@ -19,7 +19,7 @@ export const EmojiRow = memo(function EmojiRow({ entries, cellWidth, newest, cho
           <Text
             key={column}
             accessibilityRole="button"
-            accessibilityLabel={entry.emoji}
+            accessibilityLabel={names?.get(entry.emoji) ?? entry.emoji}
             style={cellStyle}
             selectable={false}
             onPress={() => copyEmoji(entry.emoji)}

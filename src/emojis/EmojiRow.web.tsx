@@ -7,8 +7,10 @@ import { webEmojiCellFont } from './webSystemFont';
 const rowClass = 'lettrivo-emoji-row';
 const cellClass = 'lettrivo-emoji-cell';
 const padding = (minTouch - typeScale.row.lineHeight) / 2;
+const focusRing = 2;
 
 // The rows' and cells' look, once for all of them: a class costs a cell one attribute where inline styles cost eight.
+// The focus ring is drawn inside the cell, as the cells touch each other and the grid's edges.
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent =
@@ -17,20 +19,30 @@ if (typeof document !== 'undefined') {
     `font:${webEmojiCellFont};color:${colors.text};` +
     'text-align:center;white-space:nowrap;cursor:pointer;user-select:none;' +
     '-webkit-user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}' +
-    `.${cellClass}:active{background-color:${colors.pressed}}`;
+    `.${cellClass}:active{background-color:${colors.pressed}}` +
+    `.${cellClass}:focus-visible{outline:${focusRing}px solid ${colors.accent};outline-offset:-${focusRing}px;` +
+    `background-color:${colors.pressed}}`;
   document.head.appendChild(sheet);
 }
 
 /**
- * A row of the grid as the browser draws it fastest: plain elements, one per cell, labelled with its emoji and
- * without handlers of its own; the grid listens for presses and long presses on all of them at once.
+ * A row of the grid as the browser draws it fastest: plain elements, one grid cell per emoji, named by the emoji's
+ * name once the names are loaded (by the emoji itself until then), without handlers of their own: the grid
+ * listens for presses, long presses and keys on all of them at once, and moves its one Tab stop itself.
  */
-export const EmojiRow = memo(function EmojiRow({ entries, cellWidth }: EmojiRowProps) {
+export const EmojiRow = memo(function EmojiRow({ entries, cellWidth, names }: EmojiRowProps) {
   const style = cellWidth === minTouch ? undefined : { width: cellWidth };
   return (
-    <div className={rowClass}>
+    <div role="row" className={rowClass}>
       {entries.map((entry, column) => (
-        <div key={column} role="button" tabIndex={0} aria-label={entry.emoji} className={cellClass} style={style}>
+        <div
+          key={column}
+          role="gridcell"
+          tabIndex={-1}
+          aria-label={names?.get(entry.emoji)}
+          className={cellClass}
+          style={style}
+        >
           {entry.emoji}
         </div>
       ))}

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { cardShadow, colors, minTouch, radius, spacing, typeScale } from '../common/theme';
 import { copyEmoji } from './copyEmoji';
+import { skinToneName } from './emojiNameText';
 
 /** Where the long-pressed cell sits on the screen: its horizontal centre, its top and its bottom. */
 export type LongPressAnchor = { readonly x: number; readonly top: number; readonly bottom: number };
@@ -16,13 +17,22 @@ export type SkinToneChoice = {
 const padding = spacing.xs;
 const gap = spacing.xs;
 
+type SkinToneChooserProps = {
+  readonly choice: SkinToneChoice;
+  // The emoji's name, once the names are loaded: each form is read by it and its tone.
+  readonly name: string | undefined;
+  readonly onClose: () => void;
+};
+
 /**
  * A small box of the emoji's default and its five skin-tone forms, just above the long-pressed cell (below it
  * near the top of the screen). A tap on one copies it; a tap outside, back or Escape closes the box.
  */
-export function SkinToneChooser({ choice, onClose }: { choice: SkinToneChoice; onClose: () => void }) {
+export function SkinToneChooser({ choice, name, onClose }: SkinToneChooserProps) {
   const window = useWindowDimensions();
   const options = [choice.emoji, ...choice.forms];
+  const labelOf = (index: number) =>
+    name === undefined ? options[index]! : index === 0 ? name : skinToneName(name, index - 1);
   const width = options.length * minTouch + 2 * padding;
   const height = minTouch + 2 * padding;
   const place = (anchor: LongPressAnchor) => {
@@ -48,11 +58,11 @@ export function SkinToneChooser({ choice, onClose }: { choice: SkinToneChoice; o
       {/* Outside the box: a tap there closes it. Neither focusable nor read out; back and Escape close it too. */}
       <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
       <View style={[styles.chooser, position]}>
-        {options.map((form) => (
+        {options.map((form, index) => (
           <Pressable
             key={form}
             accessibilityRole="button"
-            accessibilityLabel={form}
+            accessibilityLabel={labelOf(index)}
             style={({ pressed }) => [styles.form, pressed && styles.pressed]}
             onPress={() => {
               onClose();

@@ -1,13 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { tabSceneStyle } from './tabScene';
-
 // A drag claims the page once it runs this far sideways and clearly more sideways than down.
 const claimDistance = 12;
 // Released beyond this share of the width, or flung faster than this (points per millisecond), it turns the page.
 const turnShare = 0.25;
 const turnSpeed = 0.5;
+// Chromium claims a sideways touch pan for itself (from the left edge it goes back in history), so the drag would
+// never reach this area; the page keeps only vertical panning. React Native's style type does not list the property.
+const verticalPanOnly = { touchAction: 'pan-y' } as ViewStyle;
 
 // Where the page stands: how far it follows the finger, and whether it is gliding back to rest.
 type Drag = { offset: number; settling: boolean };
@@ -24,7 +25,8 @@ type SwipeAreaProps = Pick<ViewProps, 'role' | 'aria-label'> & {
 /**
  * A page that follows a sideways drag and turns to the next or previous page when let go far or fast enough;
  * vertical drags stay with the scrolling grid inside. The new page is shown in place at once. The browser's
- * pager: it runs on the JavaScript thread, so on a phone the native pager turns the pages (EmojiPages.tsx).
+ * pager alone (EmojiPages.web.tsx): it runs on the JavaScript thread, so on a phone the native pager turns the
+ * pages (EmojiPages.tsx).
  */
 export function SwipeArea({ canTurn, onTurn, children, ...accessibility }: SwipeAreaProps) {
   const { width } = useWindowDimensions();
@@ -62,7 +64,7 @@ export function SwipeArea({ canTurn, onTurn, children, ...accessibility }: Swipe
       {...accessibility}
       style={[
         styles.area,
-        tabSceneStyle,
+        verticalPanOnly,
         { transform: [{ translateX: drag.offset }] },
         drag.settling && settleTransition,
       ]}

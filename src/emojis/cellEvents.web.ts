@@ -1,26 +1,83 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { CellHandlers } from './cellEvents';
+import { columns } from './emojiRowProps';
+import { gridKeyTarget } from './keyTargets';
 
 export const longPressMs = 500;
 // A finger that moves further than this is scrolling or swiping, not holding.
 const slop = 10;
-const cellSelector = '[role="button"][aria-label]';
+const cellSelector = '[role="gridcell"]';
 
 function cellOf(container: HTMLElement, event: Event): HTMLElement | undefined {
   const cell = (event.target as Element | null)?.closest?.(cellSelector);
   return cell instanceof HTMLElement && container.contains(cell) ? cell : undefined;
 }
 
+// A cell's only text is its emoji, whole.
+const emojiOf = (cell: HTMLElement) => cell.textContent ?? '';
+
+// The grid holds its rows in order, then the space kept for those not drawn yet.
+function cellAt(grid: HTMLElement, index: number): HTMLElement | undefined {
+  const row = grid.children[Math.floor(index / columns)];
+  const cell = row?.getAttribute('role') === 'row' ? row.children[index % columns] : undefined;
+  return cell instanceof HTMLElement ? cell : undefined;
+}
+
+function indexOf(grid: HTMLElement, cell: HTMLElement): number {
+  const row = cell.parentElement!;
+  return Array.prototype.indexOf.call(grid.children, row) * columns + Array.prototype.indexOf.call(row.children, cell);
+}
+
+// Whole rows in the box the grid scrolls in.
+function rowsOnScreen(grid: HTMLElement, cell: HTMLElement): number {
+  let scroller = grid.parentElement;
+  while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  return Math.max(1, Math.floor((scroller?.clientHeight ?? innerHeight) / cell.offsetHeight));
+}
+
+// A key moved the focus: it is ringed even after a click, or with Ctrl held, when browsers would not ring it.
+function focusCell(cell: HTMLElement): void {
+  cell.focus({ preventScroll: true, focusVisible: true });
+  cell.scrollIntoView({ block: 'nearest' });
+}
+
 /**
- * One listener set on the grid serves all its cells, which are plain elements labelled with their emoji: a
- * click or Enter presses one; a finger or the mouse held still on it for half a second, or the context menu (a
+ * One listener set on the grid serves all its cells, which are plain elements holding their emoji: a click,
+ * Enter or Space presses one; a finger or the mouse held still on it for half a second, or the context menu (a
  * right click, the menu key or Shift+F10; phones' browsers send it on a long press too), long-presses it.
+ *
+ * The grid is one Tab stop: the cell last focused, the first one to begin with. The arrow keys, Home, End and
+ * the page keys move the focus from cell to cell and scroll it into view; the stop moves on the elements alone,
+ * so a key renders nothing.
  */
 export function useCellEvents(container: RefObject<View | null>, handlers: CellHandlers): void {
   const press = useEffectEvent(handlers.press);
   const longPressOf = useEffectEvent(handlers.longPress);
+  const focused = useEffectEvent(handlers.focus);
+  const countNow = useEffectEvent(() => handlers.count);
+  const showAllRows = useEffectEvent(handlers.showAllRows);
+  const tabStop = useRef<HTMLElement>(undefined);
+  // A cell a key went to before its row was drawn: it takes the focus once it is.
+  const pendingFocus = useRef<number>(undefined);
+
+  // The rows render every cell out of the Tab order; the grid's stop is kept here, on the first cell until the
+  // focus moves, and again there if the cell it was on is gone.
+  useLayoutEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (typeof node?.querySelector !== 'function') return;
+    if (!tabStop.current || !node.contains(tabStop.current)) {
+      tabStop.current = node.querySelector<HTMLElement>(cellSelector) ?? undefined;
+      if (tabStop.current) tabStop.current.tabIndex = 0;
+    }
+    const pending = pendingFocus.current === undefined ? undefined : cellAt(node, pendingFocus.current);
+    if (pending) {
+      pendingFocus.current = undefined;
+      focusCell(pending);
+    }
+  });
+
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     // Only a renderer that draws to the DOM gives the grid an element to listen on.
@@ -33,7 +90,7 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
     const longPress = (cell: HTMLElement) => {
       const box = cell.getBoundingClientRect();
       const anchor = { x: box.left + box.width / 2, top: box.top, bottom: box.bottom };
-      held = longPressOf(cell.getAttribute('aria-label') ?? '', anchor);
+      held = longPressOf(emojiOf(cell), anchor);
     };
     const cancel = () => {
       clearTimeout(timer);
@@ -69,15 +126,41 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
         held = false;
         return;
       }
-      press(cell.getAttribute('aria-label') ?? '');
+      press(emojiOf(cell));
     };
-    // Enter and Space press a focused cell, as they would a native button.
+    const focusIn = (event: FocusEvent) => {
+      const cell = cellOf(node, event);
+      if (!cell) return;
+      if (tabStop.current !== cell) {
+        if (tabStop.current) tabStop.current.tabIndex = -1;
+        cell.tabIndex = 0;
+        tabStop.current = cell;
+      }
+      focused();
+    };
     const key = (event: KeyboardEvent) => {
       const cell = cellOf(node, event);
-      if (cell !== event.target || (event.key !== 'Enter' && event.key !== ' ')) return;
+      if (!cell || cell !== event.target || event.altKey || event.metaKey || event.shiftKey) return;
+      // Enter and Space press a focused cell, as they would a native button.
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        held = false;
+        cell.click();
+        return;
+      }
+      // Measured for the page keys alone: it lays the page out.
+      const pageRows = event.key === 'PageUp' || event.key === 'PageDown' ? rowsOnScreen(node, cell) : 1;
+      const layout = { count: countNow(), columns, pageRows };
+      const target = gridKeyTarget({ key: event.key, ctrl: event.ctrlKey }, indexOf(node, cell), layout);
+      if (target === undefined) return;
       event.preventDefault();
-      held = false;
-      cell.click();
+      const next = cellAt(node, target);
+      if (next) {
+        focusCell(next);
+      } else {
+        pendingFocus.current = target;
+        showAllRows();
+      }
     };
     const contextMenu = (event: MouseEvent) => {
       const cell = cellOf(node, event);
@@ -96,6 +179,7 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
       ['touchend', touchEnd],
       ['click', click],
       ['contextmenu', contextMenu],
+      ['focusin', focusIn],
       ['keydown', key],
     ] as const;
     for (const [type, listener] of listeners) node.addEventListener(type, listener as EventListener);

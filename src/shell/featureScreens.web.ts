@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TextToolRoute } from '../texttools/textToolTable';
+import type { TextToolRoute } from '../texttools/textToolsScreens';
 import { lazyScreen } from './lazyScreen';
 import { loadInTurn, moduleLoader } from './moduleLoader';
 
@@ -27,10 +27,10 @@ metroGlobals.__loadBundleAsync ??= loadBuildFile;
 
 // The web build keeps each feature in a file of its own, fetched when its screen first opens or, before that,
 // while the page is idle after Home has painted: Home's first paint waits for none of them.
-const stylish = moduleLoader(() => import('../stylish/NameStylish'));
-const emoticons = moduleLoader(() => import('../emoticons/Emoticons'));
-const textTools = moduleLoader(() => import('./textToolsScreens'));
-const emojis = moduleLoader(() => import('./emojiScreens'));
+const stylish = moduleLoader(() => import('../stylish/stylishScreens'));
+const emoticons = moduleLoader(() => import('../emoticons/emoticonsScreens'));
+const textTools = moduleLoader(() => import('../texttools/textToolsScreens'));
+const emojis = moduleLoader(() => import('../emojis/emojiScreens'));
 
 export const NameStylish = lazyScreen('NameStylish', stylish, (module) => module.NameStylish);
 export const Emoticons = lazyScreen('Emoticons', emoticons, (module) => module.Emoticons);
