@@ -388,6 +388,22 @@ describe('screens whose code comes later', () => {
       assert.deepEqual(app.takeProblems(), []);
     }));
 
+  it("leaves react-native-web's list and animation code to the screens that use them", () => {
+    const onPage = pageScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8')).map((script) =>
+      readFileSync(path.join(distDir, script), 'utf8'),
+    );
+    // Property names survive minifying: every virtualized list has a getItemCount, every Animated config a
+    // useNativeDriver. The list code is there, in the file of the screen that scrolls one.
+    assert.ok(laterScripts().includes(path.relative(distDir, webScriptHolding('getItemCount'))));
+    for (const marker of ['getItemCount', 'useNativeDriver']) {
+      assert.equal(
+        onPage.some((code) => code.includes(marker)),
+        false,
+        `${marker} is in a script of the page`,
+      );
+    }
+  });
+
   it('says when the code of a screen did not load, goes back from there, and shows the screen once a try succeeds', async () => {
     const exportDir = mkdtempSync(path.join(tmpdir(), 'lettrivo-export-'));
     try {
