@@ -80,7 +80,8 @@ const hermesBuildDir = path.join(root, 'node_modules', '.cache', 'lettrivo-bench
 /**
  * Bytecode of `entry` (a file under bench/) as the Android release build makes it: Metro bundles it for Android
  * without development code and minified (`expo export:embed`, which the Gradle build runs), and hermesc compiles
- * the bundle with the flags React Native's Gradle plugin passes it.
+ * the bundle with the flags React Native's Gradle plugin passes it. The bundle's source map is left beside the
+ * bytecode (`bundleSourceMap`), so that positions Hermes reports can be read back in the sources.
  */
 export async function hermesBytecode(entry: string): Promise<string> {
   mkdirSync(hermesBuildDir, { recursive: true });
@@ -102,6 +103,8 @@ export async function hermesBytecode(entry: string): Promise<string> {
       'true',
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      bundleSourceMap(bytecode),
       '--assets-dest',
       path.join(hermesBuildDir, 'assets'),
     ],
@@ -111,9 +114,12 @@ export async function hermesBytecode(entry: string): Promise<string> {
   return bytecode;
 }
 
-/** What Hermes prints running `bytecode`. */
-export async function hermesOutput(bytecode: string): Promise<string> {
-  const { stdout } = await run(hermesPath, [bytecode], { maxBuffer: 1 << 20 });
+/** The source map of the bundle that `bytecode` was compiled from. */
+export const bundleSourceMap = (bytecode: string): string => bytecode.replace(/\.hbc$/, '.js.map');
+
+/** What Hermes prints running `bytecode`, with the VM's `flags` before it. */
+export async function hermesOutput(bytecode: string, flags: readonly string[] = []): Promise<string> {
+  const { stdout } = await run(hermesPath, [...flags, bytecode], { maxBuffer: 1 << 20 });
   return stdout;
 }
 
