@@ -1,10 +1,6 @@
-/**
- * @jest-environment jsdom
- */
 // The grid's keys on real DOM elements, with rows held back as the grid holds back all but its first screenful.
-import { act, useRef, useState, type ReactNode, type RefObject } from 'react';
-// @ts-expect-error react-dom comes without its type declarations here; the two calls used are typed below.
-import { createRoot as createDomRoot } from 'react-dom/client';
+import { act, render } from '@testing-library/react';
+import { useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { useCellEvents } from './cellEvents';
@@ -21,9 +17,6 @@ const rows = Array.from({ length: entries.length / columns }, (_, row) =>
   entries.slice(row * columns, (row + 1) * columns),
 );
 const press = jest.fn();
-
-type Root = { render(children: ReactNode): void; unmount(): void };
-const createRoot = createDomRoot as (container: Element) => Root;
 
 function Grid() {
   const grid = useRef<HTMLDivElement>(null);
@@ -46,7 +39,6 @@ function Grid() {
   );
 }
 
-let root: Root;
 const cells = () => [...document.querySelectorAll<HTMLElement>('[role="gridcell"]')];
 const key = (target: Element, init: KeyboardEventInit) =>
   act(() => void target.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init })));
@@ -56,11 +48,8 @@ beforeAll(() => {
   Element.prototype.scrollIntoView = jest.fn();
 });
 beforeEach(() => {
-  const host = document.body.appendChild(document.createElement('div'));
-  root = createRoot(host);
-  act(() => root.render(<Grid />));
+  render(<Grid />);
 });
-afterEach(() => act(() => root.unmount()));
 
 it('keeps one Tab stop, on the first cell until the focus moves, then on the cell focused', () => {
   expect(cells().filter((cell) => cell.tabIndex === 0)).toEqual([cells()[0]]);
