@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TextToolRoute } from '../texttools/textToolTable';
+import { prepareEmojiPicker } from './emojiScreens';
 import { textToolScreens } from './textToolsScreens';
 
 // On Android the app is one bundle, which the engine maps rather than parses: every screen is there from the start.
@@ -13,5 +14,7 @@ export function textToolScreen(route: TextToolRoute): ComponentType {
   return textToolScreens[route];
 }
 
-// Nothing to fetch ahead of time.
-export function preloadFeatureScreens(): void {}
+// Nothing to fetch ahead of time: only the picker's warm-up, for when the app is idle, is left to start.
+export function preloadFeatureScreens(): void {
+  prepareEmojiPicker();
+}
