@@ -40,7 +40,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NameStylish in the browser', () => {
-  it('writes every name into each row and the rows’ shared label, and React renders nothing for it', () => {
+  it('writes every name into each row and into the label the rows share, and React renders nothing for it', () => {
     renderScreen();
     expect(rowText(16)).toBe(styled(16, 'preview text'));
     const rendered = commits;
