@@ -2,7 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
-const features = ['stylish', 'texttools', 'emoticons', 'emojis'];
+// Each feature folder and its entry file: the screens it gives the shell to register.
+const featureEntries = {
+  stylish: 'stylishScreens.ts',
+  texttools: 'textToolsScreens.ts',
+  emoticons: 'emoticonsScreens.ts',
+  emojis: 'emojiScreens.ts',
+};
+const features = Object.keys(featureEntries);
 
 // Imports run one way: the shell knows every feature, a feature knows only src/common,
 // and src/common knows no feature. Type-only imports count too.
@@ -19,7 +26,17 @@ const oneWayImports = [
   },
 ];
 
-const platformVariants = '**/*.{android,ios,native,web}.{ts,tsx}';
+// The shell's own code reaches a feature through its entry file alone, so that a feature's inner files can change
+// without the shell; its tests may read a feature's tables to know what a screen should show.
+const shellThroughEntries = features.map((feature) => ({
+  target: './src/shell',
+  from: `./src/${feature}`,
+  except: [`./${featureEntries[feature]}`],
+  message: `The shell imports this feature only through src/${feature}/${featureEntries[feature]}.`,
+}));
+
+// The browser's variant of a module; the plain file beside it is the Android one.
+const webVariants = '**/*.web.{ts,tsx}';
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,8 +45,8 @@ module.exports = defineConfig([
   },
   {
     settings: {
-      // A plain file before its platform variants, as TypeScript resolves it: './showNotice' is
-      // showNotice.ts, and a variant such as showNotice.android.ts is no module of its own.
+      // A plain file before its browser variant, as TypeScript resolves it: './showNotice' is
+      // showNotice.ts, and showNotice.web.ts is no module of its own.
       'import/resolver': {
         node: { extensions: [...tsExtensions, ...jsExtensions, '.json'] },
         typescript: true,
@@ -45,18 +62,25 @@ module.exports = defineConfig([
           unusedExports: true,
           ignoreUnusedTypeExports: true,
           // Entry points and files that tools load by name: tests, benchmarks, manual mocks,
-          // platform variants (the bundler picks them for the plain file).
+          // browser variants (the bundler picks them for the plain file).
           ignoreExports: [
             'index.ts',
             '**/*.test.{ts,tsx}',
             'e2e/*.e2e.ts',
             'bench/*.bench.ts',
             '**/__mocks__/**',
-            platformVariants,
+            webVariants,
             '*.config.js',
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/shell/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...oneWayImports, ...shellThroughEntries] }],
     },
   },
 ]);

@@ -4,7 +4,8 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const shared = {
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework, so that the setup may add hooks to every test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Every test starts with empty call records on the shared mocks.
   clearMocks: true,
 };
@@ -39,7 +40,7 @@ module.exports = {
       // queries. Layout, scrolling and painting are the Chromium tests' (e2e/).
       preset: 'jest-expo/web',
       displayName: { name: 'web', color: 'magenta' },
-      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
+      setupFiles: ['<rootDir>/jest.setup.web.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
       testPathIgnorePatterns: ignored,
       transform: babelFor('web', [importAsRequire]),

@@ -69,32 +69,36 @@ async function tapCentre(app: Pick<App, 'page'>, role: 'button' | 'tab', name: s
   await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+type ChooserWindow = Window & { __chooserPainted?: Promise<number> };
+
 // A finger held on the hand until the chooser is drawn: milliseconds from the end of the hold to that frame.
+
 async function longPressToChooser(app: App): Promise<number> {
   const { page } = app;
   const box = (await emojiCell(page, wavingHand).boundingBox())!;
-  const painted = page.evaluate(
-    (holdMs) =>
-      new Promise<number>((resolve) => {
-        addEventListener(
-          'touchstart',
-          (event) => {
-            const observer = new MutationObserver(() => {
-              if (!document.querySelector('[role="dialog"][aria-label="Skin tones"] [role="button"]')) return;
-              observer.disconnect();
-              requestAnimationFrame(() => resolve(performance.now() - event.timeStamp - holdMs));
-            });
-            observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-          },
-          { capture: true, once: true },
-        );
-      }),
-    longPressMs,
-  );
+  // The page listens for the touch before it is sent; a chooser not drawn 20 s after it fails the run.
+  await page.evaluate((holdMs) => {
+    (window as ChooserWindow).__chooserPainted = new Promise<number>((resolve, reject) => {
+      addEventListener(
+        'touchstart',
+        (event) => {
+          const timeout = setTimeout(() => reject(new Error('no skin-tone chooser 20 s after the touch')), 20_000);
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector('[role="dialog"][aria-label="Skin tones"] [role="button"]')) return;
+            observer.disconnect();
+            clearTimeout(timeout);
+            requestAnimationFrame(() => resolve(performance.now() - event.timeStamp - holdMs));
+          });
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, longPressMs);
   const cdp = await page.context().newCDPSession(page);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  const elapsed = await painted;
+  const elapsed = await page.evaluate(() => (window as ChooserWindow).__chooserPainted!);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   return elapsed;

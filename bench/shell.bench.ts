@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { webScripts, withApp, type App } from '../e2e/harness';
 import { pageScripts } from '../scripts/compileHint';
@@ -133,6 +133,82 @@ const openings: readonly Opening[] = [
   { screen: 'Emojis', taps: ['Emojis'], shows: ['[role="grid"][aria-label="People & Body"] [role="gridcell"]'] },
 ];
 
+// The earliest tap a person can make on a first visit: on "Emojis", 8 ms after the frame that shows Home, sent from
+// outside the page the moment the page marks that frame (a round trip through the page would wait for whatever it
+// runs next). From the touch to the frame that shows the first emoji: the wait after Home looks ready, which grows
+// with any code that runs only after Home has painted.
+const earliestTapDelayMs = 8;
+const paintedMark = 'lettrivo: Home painted';
+
+type EarliestTapProbe = { mark: string; shows: readonly string[] };
+
+const watchEarliestTap = ({ mark, shows }: EarliestTapProbe) => {
+  const probe = window as unknown as { __touchToShown?: number };
+  const observer = new MutationObserver(() => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (element) => element.textContent === 'Lettrivo',
+    );
+    if (!heading) return;
+    observer.disconnect();
+    requestAnimationFrame(() => console.debug(mark));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  const onScreen = (selector: string) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top < innerHeight;
+    });
+  addEventListener(
+    'touchstart',
+    (event) => {
+      const poll = () => {
+        if (shows.every(onScreen))
+          requestAnimationFrame(() => (probe.__touchToShown = performance.now() - event.timeStamp));
+        else requestAnimationFrame(poll);
+      };
+      poll();
+    },
+    { capture: true, once: true },
+  );
+};
+
+async function touchAt(cdp: CDPSession, point: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function earliestTap(distDir: string, throttle: number): Promise<number> {
+  const emojis = openings.find((opening) => opening.screen === 'Emojis')!;
+  return withApp(
+    async (app) => {
+      // The tile's place on a phone's screen, the same on every visit.
+      const box = await app.page.getByRole('button', { name: emojis.taps[0], exact: true }).boundingBox();
+      if (!box) throw new Error(`no button named ${emojis.taps[0]}`);
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const times: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const visit = await app.firstVisit(undefined, async (page) => {
+          await page.addInitScript(watchEarliestTap, { mark: paintedMark, shows: emojis.shows });
+          const cdp = await page.context().newCDPSession(page);
+          page.on('console', (message) => {
+            if (message.text() === paintedMark) setTimeout(() => void touchAt(cdp, point), earliestTapDelayMs);
+          });
+        });
+        try {
+          const shown = await visit.page.waitForFunction(
+            () => (window as unknown as { __touchToShown?: number }).__touchToShown,
+          );
+          times.push((await shown.jsonValue()) as number);
+        } finally {
+          await visit.close();
+        }
+      }
+      return median(times);
+    },
+    { distDir, cpuThrottlingRate: throttle },
+  );
+}
+
 // Milliseconds from the next touch on the page to the frame after every element named is laid out on screen.
 function timeFromTouchToShown(page: Page, selectors: readonly string[]): Promise<number> {
   return page.evaluate(
@@ -227,11 +303,14 @@ export const bench: Bench = async ({ distDir }) => {
   const throttled = await starts(distDir, 4);
   const firstNormal = await firstVisitStart(distDir, 1);
   const firstThrottled = await firstVisitStart(distDir, 4);
+  const tapNormal = await earliestTap(distDir, 1);
+  const tapThrottled = await earliestTap(distDir, 4);
   const opensNormal = await firstOpens(distDir, 1, later);
   const opensThrottled = await firstOpens(distDir, 4, later);
   const first = `first visit, a new browser context each, to "Lettrivo" painted (median of ${runs})`;
   const cold = `cold start to "Lettrivo" painted (median of ${runs})`;
   const warm = `warm start from the worker's cache to "Lettrivo" painted (median of ${runs})`;
+  const tapped = `first visit, "Emojis" tapped ${earliestTapDelayMs} ms after Home painted, touch to first emoji shown (median of ${runs})`;
   const opened = (screen: string) =>
     `first open of ${screen} after Home was idle, tap to shown (median of ${openRuns})`;
   const all = [...page, ...later];
@@ -240,12 +319,12 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: 'web build JavaScript, all files, gzipped each', value: sum(all, 'gzipped'), unit: 'KB', budget: 260 },
     { figure: "Home's first paint: the page's scripts, gzipped", value: sum(page, 'gzipped'), unit: 'KB', budget: 170 },
     ...page.map((script) => ({
-      figure: `  on the page: ${script.name}, gzipped`,
+      figure: `on the page: ${script.name}, gzipped`,
       value: script.gzipped / 1024,
       unit: 'KB',
     })),
     ...later.map((script) => ({
-      figure: `  fetched later: ${script.name}, gzipped`,
+      figure: `fetched later: ${script.name}, gzipped`,
       value: script.gzipped / 1024,
       unit: 'KB',
     })),
@@ -255,6 +334,8 @@ export const bench: Bench = async ({ distDir }) => {
     { figure: cold, value: throttled.cold, unit: 'ms', throttled: true },
     { figure: warm, value: throttled.warm, unit: 'ms', throttled: true },
     { figure: first, value: firstThrottled, unit: 'ms', budget: 450, throttled: true },
+    { figure: tapped, value: tapNormal, unit: 'ms' },
+    { figure: tapped, value: tapThrottled, unit: 'ms', throttled: true },
     ...openings.map(
       (opening, index): BenchRow => ({ figure: opened(opening.screen), value: opensNormal[index]!, unit: 'ms' }),
     ),

@@ -1,9 +1,10 @@
-// Text tool screens with a pasted book: a paste of a million units into each kind of field, and a press whose
-// result is about a million units. Each from the paste or the press to the frame painted, with the longest
-// long task (0: none over 50 ms).
+// Text tool screens with a pasted book: a paste of a million units into each kind of field, a press whose result
+// is about a million units, and a press with a count far past the limit. Each from the paste or the press to the
+// frame painted, with the longest long task (0: none over 50 ms).
 import { flipText, upsideDownText } from '../src/texttools/glyphText';
 import { shownResult } from '../src/texttools/shownResult';
 import { strikeText } from '../src/texttools/strikeText';
+import { settingsOff, textTools } from '../src/texttools/textToolTable';
 import { withApp, type App } from '../e2e/harness';
 import { fieldCutNote, longLines, longMixed, oneLine, pasteTimed, pressTimed, type Timing } from '../e2e/longPaste';
 import { openTool, toolWalk, type ToolLabel } from '../e2e/walk';
@@ -34,6 +35,27 @@ const resultCases: ResultCase[] = [
   { tool: 'Flip Text', caption: 'Flip text', run: flipText },
   { tool: 'Strike Through Text', caption: 'Strike text', run: strikeText },
 ];
+
+// A count of a billion: the result stops at the limit, built at once rather than cut from a billion copies.
+const hugeCount = '1e9';
+
+type CountCase = { tool: ToolLabel; route: 'TextRepeater' | 'BlankText'; text: string };
+
+const countCases: CountCase[] = [
+  { tool: 'Text Repeater', route: 'TextRepeater', text: 'abc' },
+  { tool: 'Empty & Blank Text', route: 'BlankText', text: '' },
+];
+
+async function timeCount(app: App, count: CountCase): Promise<Timing> {
+  await app.restart();
+  const walk = toolWalk(count.tool);
+  await openTool(app, walk);
+  const fields = app.page.getByRole('textbox');
+  if (count.text !== '') await fields.first().fill(count.text);
+  await fields.last().fill(hugeCount);
+  const result = textTools[count.route].run({ text: count.text, settings: settingsOff, countField: hugeCount });
+  return pressTimed(app, walk.button, { testId: 'tool-result', text: shownResult(result.text).text });
+}
 
 async function timePaste(app: App, paste: PasteCase): Promise<Timing> {
   await app.restart();
@@ -82,6 +104,12 @@ async function measure(distDir: string, throttle: number): Promise<BenchRow[]> {
       for (const result of resultCases) {
         const { painted, longestTask } = await medianTiming(() => timeResult(app, result));
         const figure = `${result.tool} of 1,000,000 mixed units`;
+        rows.push(row(`${figure}, press to result painted`, painted, resultBudgetMs));
+        rows.push(row(`${figure}, longest long task`, longestTask, resultBudgetMs));
+      }
+      for (const count of countCases) {
+        const { painted, longestTask } = await medianTiming(() => timeCount(app, count));
+        const figure = `${count.tool}, count ${hugeCount} (limited to 100,000 units)`;
         rows.push(row(`${figure}, press to result painted`, painted, resultBudgetMs));
         rows.push(row(`${figure}, longest long task`, longestTask, resultBudgetMs));
       }

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import { EmoticonsData } from '../src/emoticons/emoticonsData';
 import { settingsOff, startingCountField, textToolMenu, textTools } from '../src/texttools/textToolTable';
+import { emojiCell } from './emojiCells';
 import { describeWithApp, type App } from './harness';
+import { setValueAsPaste } from './longPaste';
 import { backToHome, openTool, pressAction, screenVisit, toolWalk, toolWalks, type ToolWalk } from './walk';
 
 type CopyPlace = {
@@ -10,10 +13,10 @@ type CopyPlace = {
   // Opens the screen and brings a copy control on screen.
   reach(app: App): Promise<void>;
   tap(app: App): Promise<void>;
-  // The text a tap copies, or its pattern where the test cannot know it.
+  // The text a tap copies; Random case's, known only up to letter case, as a pattern that ignores case.
   copies: string | RegExp;
   // The notice a successful copy shows; the text tools show none.
-  success?: string | RegExp;
+  success?: string;
   backSteps: number;
 };
 
@@ -40,6 +43,11 @@ function toolPlace(tool: ToolWalk): CopyPlace {
   };
 }
 
+// The first emoticon of the list the Emoticons visit opens, and the first emoji of the People tab.
+const firstCatEmoticon = EmoticonsData.flatMap((category) => category.lists).find((list) => list.name === 'Cat')!
+  .emoticons[0]!;
+const wavingHand = '\u{1F44B}';
+
 const copyPlaces: CopyPlace[] = [
   {
     name: 'Name Stylish',
@@ -52,21 +60,17 @@ const copyPlaces: CopyPlace[] = [
   {
     name: 'Emoticons',
     reach: screenVisit('Emoticons with a list open').open,
-    tap: (app) =>
-      app.page
-        .getByRole('button', { name: /^Copy / })
-        .first()
-        .click(),
-    copies: /./u,
+    tap: (app) => app.page.getByRole('button', { name: `Copy ${firstCatEmoticon}`, exact: true }).click(),
+    copies: firstCatEmoticon,
     success: 'Emoticon copied !',
     backSteps: 1,
   },
   {
     name: 'Emojis',
     reach: (app) => app.openFromHome('Emojis', 'Emojis'),
-    tap: (app) => app.page.getByRole('tabpanel').or(app.page.locator('body')).getByRole('gridcell').nth(1).click(),
-    copies: /\p{Extended_Pictographic}|\p{Regional_Indicator}/u,
-    success: /^Emoji .* copied !$/,
+    tap: (app) => emojiCell(app.page, wavingHand).click(),
+    copies: wavingHand,
+    success: `Emoji ${wavingHand} copied !`,
     backSteps: 1,
   },
   ...toolWalks.map(toolPlace),
@@ -106,8 +110,19 @@ async function watchNotices(app: App): Promise<() => Promise<string[]>> {
   return () => app.page.evaluate(() => (window as NoticeWindow).__notices!.slice());
 }
 
-// A notice that comes late would come within this time of the first.
-const settleMs = 400;
+// The copy is over: the notice it showed has gone again (a newer notice would have taken its place and its time),
+// or, for a copy that shows none, the page has drawn the frame after the one the copy ended in.
+async function copyOver(app: App, showsNotice: boolean): Promise<void> {
+  if (showsNotice) {
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="status"]')].every((region) => region.textContent === ''),
+    );
+  } else {
+    await app.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+}
 
 // The clipboard API and the copy command both refuse: the failure notice shows, and nothing else ever does.
 describeWithApp('a clipboard that refuses the write', (app) => {
@@ -118,7 +133,7 @@ describeWithApp('a clipboard that refuses the write', (app) => {
       const notices = await watchNotices(app);
       await place.tap(app);
       await app.page.getByRole('status').filter({ hasText: 'Could not copy' }).waitFor();
-      await app.page.waitForTimeout(settleMs);
+      await copyOver(app, true);
       assert.deepEqual(await notices(), ['Could not copy']);
       await backToHome(app, place.backSteps);
     });
@@ -152,19 +167,6 @@ async function tapAndReadClipboard(app: App, place: CopyPlace): Promise<string> 
   return app.readClipboard();
 }
 
-// Sets a field's value the way a paste does, with characters no keyboard types.
-const pasteInto = (app: App, index: number, text: string) =>
-  app.page.evaluate(
-    ([at, codes]) => {
-      const field = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')[at]!;
-      const prototype =
-        field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
-      Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(field, String.fromCharCode(...codes));
-      field.dispatchEvent(new Event('input', { bubbles: true }));
-    },
-    [index, Array.from(text, (_, i) => text.charCodeAt(i))] as const,
-  );
-
 // No permission to write the clipboard: navigator.clipboard.writeText really rejects, and the copy falls back
 // to the browser's copy command. The clipboard then holds exactly the text, and only the copy's own notice shows.
 describeWithApp(
@@ -177,14 +179,9 @@ describeWithApp(
         const copied = await tapAndReadClipboard(app, place);
         if (typeof place.copies === 'string') assert.equal(copied, place.copies);
         else assert.match(copied, place.copies);
-        await app.page.waitForTimeout(settleMs);
+        await copyOver(app, place.success !== undefined);
         const shown = await notices();
-        if (place.success) {
-          assert.equal(shown.length, 1, `one notice, not ${JSON.stringify(shown)}`);
-          assert.match(shown[0]!, typeof place.success === 'string' ? new RegExp(`^${place.success}$`) : place.success);
-        } else {
-          assert.deepEqual(shown, []);
-        }
+        assert.deepEqual(shown, place.success ? [place.success] : []);
         await backToHome(app, place.backSteps);
       });
     }
@@ -193,11 +190,11 @@ describeWithApp(
     it('a text tool copies NUL characters exactly', async () => {
       const lowerCase = toolWalk('Lower case');
       await openTool(app, lowerCase);
-      await pasteInto(app, 0, 'A\0B\0C');
+      await setValueAsPaste(app, 0, 'A\0B\0C');
       await pressAction(app, lowerCase);
       const notices = await watchNotices(app);
       const copied = await tapAndReadClipboard(app, { ...toolPlace(lowerCase), copies: 'a\0b\0c' });
-      await app.page.waitForTimeout(settleMs);
+      await copyOver(app, false);
       assert.deepEqual({ copied, notices: await notices() }, { copied: 'a\0b\0c', notices: [] });
       await backToHome(app, 2);
     });

@@ -102,6 +102,32 @@ describeWithApp('emoji picker in the browser', (app) => {
     assert.equal(await page.locator('[role="tab"][href]').count(), 0, 'tab labels carry no address');
   });
 
+  it('follows a short sideways drag with the page, then puts it back in place on the same tab', async () => {
+    const { page } = app;
+    await openPicker(app);
+    const shift = () =>
+      page.evaluate(() => {
+        const panel = document.querySelector('[role="tabpanel"]')!;
+        return new DOMMatrix(getComputedStyle(panel).transform).m41;
+      });
+    const cdp = await page.context().newCDPSession(page);
+    const y = 500;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y }] });
+    for (const x of [190, 180, 170, 160, 150, 140]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(40);
+    }
+    const held = await shift();
+    assert.ok(held < -20 && held >= -60, `the page follows the finger (${held})`);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[role="tabpanel"]')!;
+      return new DOMMatrix(getComputedStyle(panel).transform).m41 === 0;
+    });
+    assert.equal(await selectedTab(page), 'People');
+  });
+
   const wholeEmojis = [
     ['a flag', 'Flags', flagAscensionIsland],
     ['a zero width joiner sequence', 'Flags', rainbowFlag],

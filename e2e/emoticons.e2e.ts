@@ -91,10 +91,11 @@ describeWithApp('Emoticons in the browser', (app) => {
     assert.equal(await writes(), 1);
     await noticeShown(page).waitFor({ state: 'detached' });
 
+    // A tap on the text, then one on the icon: once the icon's copy has come, the tap before it has been handled.
     await page.getByText(text, { exact: true }).tap();
-    await page.waitForTimeout(300);
-    assert.equal(await writes(), 1, 'a tap on the text copies nothing');
-    assert.equal(await noticeShown(page).count(), 0);
+    await icon.tap();
+    await noticeShown(page).waitFor();
+    assert.equal(await writes(), 2, 'a tap on the text copies nothing');
 
     await app.goBack();
     await app.openFromHome('Emoticons', 'Emoticons');

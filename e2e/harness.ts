@@ -42,8 +42,12 @@ export type App = {
   // Loads the app afresh on the home menu, as a new start would.
   restart(): Promise<void>;
   // The app on the home menu in a browser context of its own, as a first visit: nothing of it cached or compiled
-  // yet. `beforeLoad` runs in the page before the app's script does. The caller closes the visit.
-  firstVisit(beforeLoad?: () => void): Promise<{ page: Page; close(): Promise<void> }>;
+  // yet. `beforeLoad` runs in the page before the app's script does; `whileLoading` is given the page before it
+  // loads, to follow it from outside. The caller closes the visit.
+  firstVisit(
+    beforeLoad?: () => void,
+    whileLoading?: (page: Page) => Promise<void>,
+  ): Promise<{ page: Page; close(): Promise<void> }>;
   readClipboard(): Promise<string>;
   refuseClipboardWrites(): Promise<void>;
   // Counts the clipboard writes the page makes from now on; the result reads the count.
@@ -62,7 +66,7 @@ export type App = {
 
 const chromiumCandidates = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const dir of (process.env.PATH ?? '').split(':')) {
@@ -184,7 +188,7 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
       page,
       origin,
       restart,
-      async firstVisit(beforeLoad) {
+      async firstVisit(beforeLoad, whileLoading) {
         const visit = await opened.newContext(contextOptions);
         try {
           await visit.addInitScript(nameHelper);
@@ -192,6 +196,7 @@ async function openApp(options: OpenAppOptions = {}): Promise<App> {
           const visitPage = await visit.newPage();
           visitPage.setDefaultTimeout(15_000);
           await throttle(visitPage);
+          await whileLoading?.(visitPage);
           await loadHome(visitPage);
           return { page: visitPage, close: () => visit.close() };
         } catch (error) {

@@ -1,8 +1,7 @@
-// Long pastes into the text tool screens, for the browser tests and the benchmarks alike. Each is timed the way
-// a user feels it: from the paste or the pointer going down to the frame after
-// the page shows what it must, and the longest task the page ran meanwhile (a PerformanceObserver's long
-// tasks, so 0 means none over 50 ms). Shared by the browser tests, which allow ten times the budget on a busy
-// machine, and the benchmarks, which hold the figures to it.
+// Long pastes into the text tool screens, for the browser tests and the benchmarks alike. The tests wait until the
+// page shows what it must; the benchmarks time it the way a user feels it: from the paste or the pointer going
+// down to the frame after the page shows it, and the longest task the page ran meanwhile (a PerformanceObserver's
+// long tasks, so 0 means none over 50 ms).
 import { cutEnd } from '../src/common/cutText';
 import { previewUnits, insertedValue } from '../src/common/fieldInsertion';
 import type { App } from './harness';
@@ -79,9 +78,8 @@ function paintedWhenShown({ testId, text }: Shown): Promise<number> {
   });
 }
 
-// Long tasks are reported after they end: give the observer a moment before reading the longest. A page that
-// never shows the text, or freezes, fails the wait after `timeoutMs`.
-async function finish(app: App, shown: Shown, timeoutMs: number): Promise<Timing> {
+// A page that never shows the text, or freezes, fails the wait after `timeoutMs`; else the time it took.
+async function shownWithin(app: App, shown: Shown, timeoutMs: number): Promise<number> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -90,18 +88,68 @@ async function finish(app: App, shown: Shown, timeoutMs: number): Promise<Timing
     );
   });
   try {
-    const painted = await Promise.race([app.page.evaluate(paintedWhenShown, shown), timeout]);
-    await app.page.waitForTimeout(250);
-    const longestTask = await app.page.evaluate(() => (window as TimerWindow).__timer!.longestTask);
-    return { painted, longestTask };
+    return await Promise.race([app.page.evaluate(paintedWhenShown, shown), timeout]);
   } finally {
     clearTimeout(timer);
   }
 }
 
+// Long tasks are reported after they end: give the observer a moment before reading the longest.
+async function timed(app: App, shown: Shown, timeoutMs: number): Promise<Timing> {
+  const painted = await shownWithin(app, shown, timeoutMs);
+  await app.page.waitForTimeout(250);
+  const longestTask = await app.page.evaluate(() => (window as TimerWindow).__timer!.longestTask);
+  return { painted, longestTask };
+}
+
 const noTimeout = 120_000;
 
 /** Puts the text on the clipboard and pastes it with the keyboard into the field at that index, as a user does. */
+async function paste(app: App, fieldIndex: number, text: string): Promise<void> {
+  await app.page.evaluate(installTimer);
+  await app.page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+  await app.page.getByRole('textbox').nth(fieldIndex).focus();
+  await app.page.keyboard.press('ControlOrMeta+V');
+}
+
+async function press(app: App, caption: string): Promise<void> {
+  await app.page.evaluate(installTimer);
+  await app.page.getByRole('button', { name: caption, exact: true }).click();
+}
+
+/**
+ * Sets a text field's value the way a paste does, with characters no keyboard types. The text travels as code units
+ * and is built again inside the page, so that unpaired surrogates survive the trip.
+ */
+export async function setValueAsPaste(app: App, fieldIndex: number, text: string): Promise<void> {
+  const units = Array.from({ length: text.length }, (_, at) => text.charCodeAt(at));
+  await app.page.evaluate(
+    ([at, codes]) => {
+      const field = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')[at]!;
+      let built = '';
+      for (let i = 0; i < codes.length; i += 8192) built += String.fromCharCode(...codes.slice(i, i + 8192));
+      const prototype =
+        field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+      Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(field, built);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    [fieldIndex, units] as const,
+  );
+}
+
+/** Pastes as a user does and waits until the page shows what it must. */
+export async function pasteShown(app: App, fieldIndex: number, text: string, shown: Shown, timeoutMs = noTimeout) {
+  await paste(app, fieldIndex, text);
+  await shownWithin(app, shown, timeoutMs);
+}
+
+/** Taps the button of that caption and waits until the page shows what it must. */
+export async function pressShown(app: App, caption: string, shown: Shown, timeoutMs = noTimeout) {
+  await press(app, caption);
+  await shownWithin(app, shown, timeoutMs);
+}
+
+/** The paste of `pasteShown`, timed. */
 export async function pasteTimed(
   app: App,
   fieldIndex: number,
@@ -109,16 +157,12 @@ export async function pasteTimed(
   shown: Shown,
   timeoutMs = noTimeout,
 ): Promise<Timing> {
-  await app.page.evaluate(installTimer);
-  await app.page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
-  await app.page.getByRole('textbox').nth(fieldIndex).focus();
-  await app.page.keyboard.press('ControlOrMeta+V');
-  return finish(app, shown, timeoutMs);
+  await paste(app, fieldIndex, text);
+  return timed(app, shown, timeoutMs);
 }
 
-/** Taps the button of that caption and times it until the page shows what it must. */
+/** The press of `pressShown`, timed. */
 export async function pressTimed(app: App, caption: string, shown: Shown, timeoutMs = noTimeout): Promise<Timing> {
-  await app.page.evaluate(installTimer);
-  await app.page.getByRole('button', { name: caption, exact: true }).click();
-  return finish(app, shown, timeoutMs);
+  await press(app, caption);
+  return timed(app, shown, timeoutMs);
 }

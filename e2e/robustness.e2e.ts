@@ -13,30 +13,10 @@ import { strikeText } from '../src/texttools/strikeText';
 import { settingsOff, startingCountField, textToolMenu, textTools } from '../src/texttools/textToolTable';
 import { describeWithApp, type App } from './harness';
 import { hostilePaste } from './hostilePaste';
-import { fieldCutNote, longLines, longMixed, oneLine, pasteTimed, pressTimed, type Timing } from './longPaste';
+import { fieldCutNote, longLines, longMixed, oneLine, pasteShown, pressShown, setValueAsPaste } from './longPaste';
 import { backToHome, copyResult, openTool, pressAction, toolInput, toolWalk, toolWalks, type ToolWalk } from './walk';
 
 const hostile = hostilePaste();
-
-const unitsOf = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
-
-// Sets a text input's value the way a paste does. The text travels as code units and is built again inside
-// the page, so that unpaired surrogates survive the trip.
-async function paste(app: App, index: number, text: string): Promise<void> {
-  await app.page.evaluate(
-    ([at, codes]) => {
-      const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
-      const field = fields[at]!;
-      let built = '';
-      for (let i = 0; i < codes.length; i += 8192) built += String.fromCharCode(...codes.slice(i, i + 8192));
-      const prototype =
-        field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
-      Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(field, built);
-      field.dispatchEvent(new Event('input', { bubbles: true }));
-    },
-    [index, unitsOf(text)] as const,
-  );
-}
 
 // The text of a field, or of the element of a test id, read back as code units so that unpaired surrogates
 // come back as they are.
@@ -88,7 +68,7 @@ const resultOf = (tool: ToolWalk, text: string) =>
 describeWithApp('a paste of 100,000 hostile code units', (app) => {
   it('Name Stylish shows the start of every row and stays usable', async () => {
     await app.openFromHome('Create stylish name', 'Name Stylish');
-    await paste(app, 0, hostile);
+    await setValueAsPaste(app, 0, hostile);
     for (const row of [1, 2]) {
       const testId = `style-text-${row}`;
       await app.page.getByTestId(testId).waitFor();
@@ -104,7 +84,7 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
   for (const tool of toolWalks.filter((candidate) => candidate.input !== 'count')) {
     it(`${tool.label} gives the exact result and stays usable`, async () => {
       await openTool(app, tool);
-      await paste(app, 0, hostile);
+      await setValueAsPaste(app, 0, hostile);
       const typed = tool.input === 'single' ? valueOfOneLine(hostile) : hostile;
       await expectFieldWhole(app, 0, typed);
       await pressAction(app, tool);
@@ -127,17 +107,9 @@ describeWithApp('a paste of 100,000 hostile code units', (app) => {
   }
 });
 
-// The browser test allows ten times the budgets that `npm run bench` holds the figures to: the machine is shared.
-const slack = 10;
-const pasteBudgetMs = 500;
-const resultBudgetMs = 200;
-const nameBudgetMs = 300;
-
-function withinBudget(name: string, timing: Timing, budgetMs: number): void {
-  const figures = `${name}: painted after ${timing.painted.toFixed(0)} ms, longest task ${timing.longestTask.toFixed(0)} ms`;
-  console.log(figures);
-  assert.ok(timing.painted <= slack * budgetMs && timing.longestTask <= slack * budgetMs, figures);
-}
+// A paste or a press whose result never shows fails after this long. How fast they show is the bench's to measure
+// (`npx tsx bench/run.ts toolScreens stylish`), against its budgets.
+const shownWithinMs = 20_000;
 
 // Real pastes of a million units, through the clipboard and the keyboard.
 describeWithApp('a paste of a million units', (app) => {
@@ -147,36 +119,24 @@ describeWithApp('a paste of a million units', (app) => {
     [toolWalk('Strike Through Text'), 'Strike text', strikeText],
   ];
   for (const [tool, caption, run] of ones) {
-    it(`${tool.label}: the one-line field and the result show their start at once, and the copy is whole`, async () => {
+    it(`${tool.label}: the one-line field and the result show their start, and the copy is whole`, async () => {
       await openTool(app, tool);
       const typed = oneLine(longMixed);
-      withinBudget(
-        `${tool.label}, paste`,
-        await pasteTimed(app, 0, longMixed, { text: fieldCutNote(typed) }, slack * pasteBudgetMs),
-        pasteBudgetMs,
-      );
+      await pasteShown(app, 0, longMixed, { text: fieldCutNote(typed) }, shownWithinMs);
       await expectFieldCut(app, 0, typed);
       const result = run(typed);
       const shown = shownResult(result);
-      withinBudget(
-        `${tool.label}, press`,
-        await pressTimed(app, caption, { testId: 'tool-result', text: shown.text }, slack * resultBudgetMs),
-        resultBudgetMs,
-      );
+      await pressShown(app, caption, { testId: 'tool-result', text: shown.text }, shownWithinMs);
       await app.page.getByText(shown.cutNote, { exact: true }).waitFor();
       assert.equal(await copyResult(app), result);
       await backToHome(app, 2);
     });
   }
 
-  it('Name Stylish: the name field and the rows show their start at once, and a copy is whole', async () => {
+  it('Name Stylish: the name field and the rows show their start, and a copy is whole', async () => {
     await app.openFromHome('Create stylish name', 'Name Stylish');
     const typed = oneLine(longMixed);
-    withinBudget(
-      'Name Stylish, paste',
-      await pasteTimed(app, 0, longMixed, { text: fieldCutNote(typed) }, slack * nameBudgetMs),
-      nameBudgetMs,
-    );
+    await pasteShown(app, 0, longMixed, { text: fieldCutNote(typed) }, shownWithinMs);
     await expectFieldCut(app, 0, typed);
     const row = app.page.getByTestId('style-text-1');
     assert.equal(await unitsShown(app, { testId: 'style-text-1' }), shownText(applyFont(Fonts[0]!, typed)));
@@ -191,11 +151,7 @@ describeWithApp('a paste of a million units', (app) => {
   it('Lower case: 100,000 lines into the ten-line field', async () => {
     const lowerCase = toolWalk('Lower case');
     await openTool(app, lowerCase);
-    withinBudget(
-      'Lower case, paste',
-      await pasteTimed(app, 0, longLines, { text: fieldCutNote(longLines) }, slack * pasteBudgetMs),
-      pasteBudgetMs,
-    );
+    await pasteShown(app, 0, longLines, { text: fieldCutNote(longLines) }, shownWithinMs);
     await expectFieldCut(app, 0, longLines);
     await pressAction(app, lowerCase);
     assert.equal(await copyResult(app), lowercaseText(longLines));
@@ -210,11 +166,7 @@ describeWithApp('a paste of a million units', (app) => {
     it(`${tool.label}: 100,000 lines into the count field count as no number`, async () => {
       await openTool(app, tool);
       const field = `${startingCountField}${oneLine(longLines)}`;
-      withinBudget(
-        `${tool.label} count, paste`,
-        await pasteTimed(app, fieldIndex, longLines, { text: fieldCutNote(field) }, slack * pasteBudgetMs),
-        pasteBudgetMs,
-      );
+      await pasteShown(app, fieldIndex, longLines, { text: fieldCutNote(field) }, shownWithinMs);
       await expectFieldCut(app, fieldIndex, field);
       if (fieldIndex === 1) await app.page.getByRole('textbox').first().fill('ab');
       await pressAction(app, tool);
@@ -245,7 +197,7 @@ const counts: [name: string, field: string, copies: number | null, spaces: numbe
 
 // The hostile text arrives as a paste; the other counts are typed.
 async function enterCount(app: App, index: number, field: string): Promise<void> {
-  if (field === hostile) await paste(app, index, field);
+  if (field === hostile) await setValueAsPaste(app, index, field);
   else await app.page.getByRole('textbox').nth(index).fill(field);
 }
 
@@ -269,10 +221,8 @@ describeWithApp('count fields', (app) => {
       await openTool(app, repeater);
       await app.page.getByRole('textbox').first().fill('ab');
       await enterCount(app, 1, field);
-      const started = Date.now();
       await pressAction(app, repeater);
       await expectResult(app, copies, (count) => 'ab'.repeat(count), 1);
-      assert.ok(Date.now() - started < 5_000, 'the press answers at once');
       await backToHome(app, 2);
 
       await openTool(app, blank);

@@ -14,12 +14,16 @@ const boldPreview =
   '\u{1D429}\u{1D42B}\u{1D41E}\u{1D42F}\u{1D422}\u{1D41E}\u{1D430}\u{1D42D}\u{1D41E}\u{1D431}\u{1D42D}';
 const bracketedPreview = Array.from('previewtext', (letter) => `\u{3010}${letter}\u{3011}`).join('');
 
+// A scroll is handled by the frame after the one that moved the list: wait for the second frame from now.
+const scrollHandled = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 // A row far off screen shows the current name only once the list scrolls near it: bring the row on screen and
 // let the scroll be handled.
 async function showRow(page: Page, number: number): Promise<Locator> {
   const text = page.getByTestId(`style-text-${number}`);
   await text.scrollIntoViewIfNeeded();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await scrollHandled(page);
   return text;
 }
 
@@ -48,6 +52,7 @@ async function wheelThrough(page: Page, notch: number): Promise<SeenRows> {
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const element = await list.elementHandle();
   const texts = new Map<number, string>();
   for (let step = 0; step < 300; step++) {
     const view = await list.evaluate((element, down) => {
@@ -63,12 +68,14 @@ async function wheelThrough(page: Page, notch: number): Promise<SeenRows> {
           return [Number(row.dataset.testid!.slice('style-text-'.length)), text] as const;
         });
       const end = down ? element.scrollHeight - element.clientHeight : 0;
-      return { rows, atEnd: Math.abs(element.scrollTop - end) < 1 };
+      return { rows, top: element.scrollTop, atEnd: Math.abs(element.scrollTop - end) < 1 };
     }, notch > 0);
     for (const [number, text] of view.rows) texts.set(number, text);
-    if (view.atEnd && step > 0) return { texts, reachedEnd: true };
+    if (view.atEnd) return { texts, reachedEnd: true };
     await page.mouse.wheel(0, notch);
-    await page.waitForTimeout(40);
+    // The wheel has moved the list, and the scroll has been handled.
+    await page.waitForFunction(([element, from]) => element.scrollTop !== from, [element, view.top] as const);
+    await scrollHandled(page);
   }
   return { texts, reachedEnd: false };
 }

@@ -5,7 +5,7 @@ import { multiLineLimits, oneLineLimits } from '../src/common/fieldInsertion';
 import { lowercaseText } from '../src/texttools/caseText';
 import { flipText } from '../src/texttools/glyphText';
 import { describeWithApp, type App } from './harness';
-import { fieldCutNote, pasteTimed } from './longPaste';
+import { fieldCutNote, pasteShown } from './longPaste';
 import { copyResult, openTool, pressAction, toolWalk } from './walk';
 
 // A field that never shows its cut line fails well before the test's own time runs out.
@@ -54,7 +54,7 @@ describeWithApp('the text tool fields', (app) => {
     const copies = Math.ceil(multiLineLimits.editable / 4);
     const pasted = 'A\r\nB\n'.repeat(copies);
     const whole = `START ${'A\nB\n'.repeat(copies)}end`;
-    await pasteTimed(app, 0, pasted, { text: fieldCutNote(whole) }, fieldShownWithinMs);
+    await pasteShown(app, 0, pasted, { text: fieldCutNote(whole) }, fieldShownWithinMs);
     await pressAction(app, lowerCase);
     assert.equal(await copyResult(app), whole.toLowerCase());
 
@@ -67,7 +67,7 @@ describeWithApp('the text tool fields', (app) => {
     const lineCopies = Math.ceil(oneLineLimits.editable / 3);
     const line = 'ab\r\n'.repeat(lineCopies);
     const oneLine = `${'ab '.repeat(lineCopies)}y`;
-    await pasteTimed(app, 0, line, { text: fieldCutNote(oneLine) }, fieldShownWithinMs);
+    await pasteShown(app, 0, line, { text: fieldCutNote(oneLine) }, fieldShownWithinMs);
     await pressAction(app, flip);
     assert.equal(await copyResult(app), flipText(oneLine));
   });
@@ -75,7 +75,7 @@ describeWithApp('the text tool fields', (app) => {
   it('clear a long text with one tap, and take typing again at once', async () => {
     await openTool(app, toolWalk('Trim Text'));
     const long = 'x'.repeat(multiLineLimits.editable + 1);
-    await pasteTimed(app, 0, long, { text: fieldCutNote(long) }, fieldShownWithinMs);
+    await pasteShown(app, 0, long, { text: fieldCutNote(long) }, fieldShownWithinMs);
     await app.page.getByRole('button', { name: 'Clear text', exact: true }).click();
     await app.page.keyboard.type('ok');
     assert.equal(await field(app).inputValue(), 'ok');
@@ -86,7 +86,7 @@ describeWithApp('the text tool fields', (app) => {
     const lowerCase = toolWalk('Lower case');
     await openTool(app, lowerCase);
     const long = 'Ab\n'.repeat(Math.ceil(multiLineLimits.editable / 3) + 1);
-    await pasteTimed(app, 0, long, { text: fieldCutNote(long) }, fieldShownWithinMs);
+    await pasteShown(app, 0, long, { text: fieldCutNote(long) }, fieldShownWithinMs);
     await app.page.getByRole('button', { name: 'Edit text', exact: true }).click();
     assert.equal(await field(app).inputValue(), long);
     assert.equal(await field(app).isEditable(), true);

@@ -18,7 +18,16 @@ import { describeWithApp, distDir, webScriptHolding, webScripts, withApp, type A
 import { copyResult, openTool, pressAction, toolWalk } from './walk';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const onHome = (page: Page) => heading(page, 'Lettrivo').waitFor();
+const backControls = (page: Page) => page.getByRole('button', { name: /, back$|^Go back$/ });
+
+// On Home: its heading shown with no screen above it, and the browser on the entry the app keeps for Home. The
+// entry comes last: after a reload, or a step onto an entry the app did not make, the app is on Home at once
+// while the browser is still led to that entry.
+async function onHome(page: Page): Promise<void> {
+  await heading(page, 'Lettrivo').waitFor();
+  await page.waitForFunction(() => (history.state as { lettrivoDepth?: unknown } | null)?.lettrivoDepth === 0);
+  assert.equal(await backControls(page).count(), 0, 'Home alone in the stack');
+}
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 async function waitUntilServed(address: string): Promise<void> {
@@ -123,7 +132,6 @@ describeWithApp('browser history', (app) => {
     }
     // A double pop or a stray entry would show here: Back would then leave Home, or Forward find nothing.
     assert.equal(await historyLength(page), settled);
-    assert.equal(await page.getByRole('button', { name: /, back$|^Go back$/ }).count(), 0, 'Home alone in the stack');
     await page.goForward();
     await heading(page, 'Text Tools').waitFor();
     await page.goForward();
@@ -159,7 +167,6 @@ describeWithApp('browser history', (app) => {
     });
     await page.goForward();
     await onHome(page);
-    assert.equal(await page.getByRole('button', { name: /, back$|^Go back$/ }).count(), 0);
   });
 });
 
@@ -345,10 +352,11 @@ describe('screens whose code comes later', () => {
     withApp(async (app) => {
       const later = laterScripts();
       const held = (pattern: string | RegExp) => path.relative(distDir, webScriptHolding(pattern));
-      // The style catalogue, the emoticon catalogue, the emoji data and the text tools' glyph table.
-      for (const code of ['"Fonts"', '"EmoticonsData"', /group:["']People & Body["']/, '"flipTable"']) {
-        assert.ok(later.includes(held(code)), `${code} is in ${held(code)}, a file of its own`);
-      }
+      // The style catalogue, the emoticon catalogue, the emoji data and the text tools' glyph table: each in a
+      // file fetched later, and no two in the same file.
+      const holders = ['"Fonts"', '"EmoticonsData"', /group:["']People & Body["']/, '"flipTable"'].map(held);
+      for (const holder of holders) assert.ok(later.includes(holder), `${holder} is fetched later`);
+      assert.equal(new Set(holders).size, holders.length, `one feature a file: ${holders.join(', ')}`);
 
       const visit = await app.firstVisit(() => {
         const probe = window as unknown as { __fetchedAtPaint?: string[] };
@@ -379,6 +387,22 @@ describe('screens whose code comes later', () => {
       }
       assert.deepEqual(app.takeProblems(), []);
     }));
+
+  it("leaves react-native-web's list and animation code to the screens that use them", () => {
+    const onPage = pageScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8')).map((script) =>
+      readFileSync(path.join(distDir, script), 'utf8'),
+    );
+    // Property names survive minifying: every virtualized list has a getItemCount, every Animated config a
+    // useNativeDriver. The list code is there, in the file of the screen that scrolls one.
+    assert.ok(laterScripts().includes(path.relative(distDir, webScriptHolding('getItemCount'))));
+    for (const marker of ['getItemCount', 'useNativeDriver']) {
+      assert.equal(
+        onPage.some((code) => code.includes(marker)),
+        false,
+        `${marker} is in a script of the page`,
+      );
+    }
+  });
 
   it('says when the code of a screen did not load, goes back from there, and shows the screen once a try succeeds', async () => {
     const exportDir = mkdtempSync(path.join(tmpdir(), 'lettrivo-export-'));

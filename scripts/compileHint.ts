@@ -1,7 +1,7 @@
 // Chromium compiles every function of a script that opens with this comment while it loads the script, on a
-// background thread. Without it each function is compiled on the main thread the first time it runs: a first tap
-// on "Emojis" after a fresh load waited 12-15 ms for the picker's, the navigator's and React's code at full speed,
-// and four times that at a phone's. Other engines read it as a comment.
+// background thread. Without it each function is compiled on the main thread the first time it runs, and the first
+// tap on a screen after a fresh load waits for that (docs/decisions.md; the first-visit rows of the shell and emoji
+// benches). Other engines read it as a comment.
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 /** The script with the hint as its first line, once however often it is given. */

@@ -3,7 +3,6 @@ import { AccessibilityInfo, DeviceEventEmitter, StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeHost } from './NoticeHost';
-import { currentNotice, dismissNotice } from './noticeStore';
 import { showNotice } from './showNotice';
 
 jest.useFakeTimers();
@@ -22,11 +21,6 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) 
 const noticeBottom = () => StyleSheet.flatten(screen.getByTestId('notice-region').props.style).bottom;
 
 describe('notices on Android', () => {
-  afterEach(() => {
-    const showing = currentNotice();
-    if (showing) act(() => dismissNotice(showing.id));
-  });
-
   it('draws each notice and tells TalkBack of it once, a repeated text too', () => {
     render(<NoticeHost />);
     for (const text of ['name copied !', 'name copied !', 'Emoticon copied !']) act(() => showNotice(text));

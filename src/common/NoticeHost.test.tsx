@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeHost } from './NoticeHost';
-import { currentNotice, dismissNotice } from './noticeStore';
 import { showNotice } from './showNotice';
 
 jest.useFakeTimers();
@@ -24,11 +23,6 @@ function renderHost(bottomInset = 0) {
 }
 
 describe('notices', () => {
-  afterEach(() => {
-    const showing = currentNotice();
-    if (showing) act(() => dismissNotice(showing.id));
-  });
-
   it('shows only the latest of a quick run of notices, for the short duration after it', () => {
     renderHost();
     for (const n of [1, 2, 3, 4, 5]) {

@@ -1,17 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { NoticeHost } from './NoticeHost';
-import { currentNotice, dismissNotice } from './noticeStore';
 import { showNotice } from './showNotice';
 
 jest.useFakeTimers();
 
 describe('notices on the web', () => {
-  afterEach(() => {
-    const showing = currentNotice();
-    if (showing) act(() => dismissNotice(showing.id));
-  });
-
   it('speak through a polite live region that stays on the page and holds the latest text', () => {
     render(<NoticeHost />);
     const region = screen.getByRole('status');

@@ -10,7 +10,7 @@ import { PreviewActions, previewStyles, usePreview } from './TextFieldPreview';
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 // The field's direction follows its first letters: left to the browser (`dir="auto"`), a text area scans its whole
-// text on every change, 35 seconds for a long paste.
+// text on every change, which a long paste makes take many seconds.
 const directionLookahead = 1000;
 
 /**

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { copyText, copyWithNotice } from './copy';
 import { NoticeHost } from './NoticeHost';
-import { currentNotice, dismissNotice } from './noticeStore';
 import { writeClipboard } from './writeClipboard';
 
 // Each platform's clipboard write has its own tests; here it only succeeds or fails.
@@ -12,11 +11,6 @@ const write = jest.mocked(writeClipboard);
 const noticeTexts = () => screen.queryAllByText(/./).map((text) => text.props.children);
 
 describe('copy helpers', () => {
-  beforeEach(() => {
-    const showing = currentNotice();
-    if (showing) dismissNotice(showing.id);
-  });
-
   it.each([
     ['takes the text', true, 'name copied !'],
     ['refuses it', false, 'Could not copy'],

@@ -2,18 +2,17 @@ import type { Utf16String } from './utf16';
 
 /**
  * How long a text a browser's text box keeps editable. Past `editable`, one insertion costs more than 100 ms on a
- * mid-range phone's CPU (the figures of `npx tsx bench/run.ts textFields`), so a paste that takes the text past
- * it shows the text's start instead, read only. A person may still choose to edit a text up to `ceiling`, where
- * one insertion costs about half a second on that CPU; a longer text stays in its preview.
+ * mid-range phone's CPU, so a paste that takes the text past it shows the text's start instead, read only. A person
+ * may still choose to edit a text up to `ceiling`, where one insertion costs about half a second on that CPU; a
+ * longer text stays in its preview. `npx tsx bench/run.ts textFields` measures both lengths for each kind of field.
  */
 export type FieldLimits = { readonly editable: number; readonly ceiling: number };
 
-// A one-line field lays its text out as one line, shaped whole on every change. A key passed 100 ms at 123,000
-// and 143,000 units in two runs of the bench; it stayed under 500 ms at 500,000, the longest text measured.
+// A one-line field lays its text out as one line, shaped whole on every change.
 export const oneLineLimits: FieldLimits = { editable: 120_000, ceiling: 500_000 };
 
-// A text area wraps its text into lines; one long paragraph is the dearest text for it. A key passed 100 ms at
-// 65,000 and 73,000 units, and 500 ms at 427,000 and 434,000.
+// A text area wraps its text into lines, so it reaches both lengths sooner; one long paragraph is the dearest text
+// for it.
 export const multiLineLimits: FieldLimits = { editable: 60_000, ceiling: 400_000 };
 
 // What a preview shows of the text: as much as a field lays out at once.

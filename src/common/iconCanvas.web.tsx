@@ -1,7 +1,7 @@
 import type { ReactNode, SVGProps } from 'react';
 
-// The browser draws SVG itself: plain svg elements, without react-native-svg's layer for native views, which came
-// to about 17 KB of the gzipped script that Home's first paint waits for.
+// The browser draws SVG itself: plain svg elements, without react-native-svg's layer for native views, which would
+// add to the script that Home's first paint waits for (the shell bench's first-paint row).
 
 // An icon's drawing surface: the 24 by 24 grid shown at `size`, unseen by the screen reader.
 export function IconCanvas({ size, children }: { size: number; children: ReactNode }) {

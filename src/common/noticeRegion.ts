@@ -1,5 +1,4 @@
 import type { ViewProps } from 'react-native';
 
-// The notice's place stays on the page as a polite live region: screen readers speak each
-// notice put into it without cutting off what they are saying.
-export const noticeRegion = { role: 'status', 'aria-live': 'polite' } as const satisfies ViewProps;
+// showNotice announces each notice to TalkBack; a live region here would say it a second time.
+export const noticeRegion = {} as const satisfies ViewProps;

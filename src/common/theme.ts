@@ -7,6 +7,8 @@ export const colors = {
   accentText: '#ffffff',
   muted: '#5f6670',
   separator: '#e1e4e8',
+  // The hairline under the header bar, as React Navigation draws it.
+  headerRule: '#d8d8d8',
   pressed: '#e8eefb',
   icon: '#000000',
   noticeBackground: '#323232',

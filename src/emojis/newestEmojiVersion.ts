@@ -1,4 +1,8 @@
-// iOS is no target of the app: every emoji of the catalogue.
+import { Platform } from 'react-native';
+
+import { androidEmojiVersion } from './androidEmojiVersions';
+
+/** The newest Emoji version this phone's system font draws; the picker leaves out every emoji after it. */
 export function newestEmojiVersion(): number {
-  return Infinity;
+  return androidEmojiVersion(Number(Platform.Version));
 }

@@ -2,8 +2,8 @@ import { webEmojiCellFont } from './webSystemFont';
 
 /**
  * Lays the given emoji out once in a hidden element, in the cells' font. The browser's first layout of an emoji
- * costs about twice a later one (finding its font, shaping it), so doing this for the picker's first screenful
- * while the app is idle halves the layout cost of opening it.
+ * costs more than a later one (finding its font, shaping it), so doing this for the picker's first screenful
+ * while the app is idle takes that cost out of opening it.
  */
 export function warmUpGlyphs(emojis: readonly string[]): void {
   const sheet = document.createElement('div');

@@ -5,13 +5,8 @@ import { navigationRef, openRoute } from '../common/navigation';
 import { App } from './App';
 import { homeTiles } from './homeTiles';
 import { registerApp } from './register';
+import { stackNames, topRoute } from './routeStack';
 import { routes } from './routes';
-
-const topRoute = () => {
-  const root = navigationRef.getRootState();
-  return root?.routes[root.index];
-};
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function renderApp() {
   render(<App />);

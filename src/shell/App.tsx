@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,8 +11,9 @@ import { followBrowserHistory } from './browserHistory';
 import { HeaderTitle } from './HeaderTitle';
 import { headerlessRoutes, initialRoute, routes, type RootStackParamList } from './routes';
 import { screenLayout } from './ScreenFocus';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>;
 

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../common/navigation';
 import { useSafeContentPadding } from '../common/safeArea';
@@ -42,23 +42,31 @@ function HomeHeading() {
 // Home has no header bar: its content starts below the status bar.
 const ownPadding = { top: spacing.xl * 2, bottom: spacing.sm, horizontal: spacing.sm };
 
+// Two tiles a row, filled row by row. Six tiles need no virtualized list, whose code the web page would otherwise
+// load before it could paint Home.
+const tileRows: readonly (readonly HomeTile[])[] = Array.from({ length: Math.ceil(homeTiles.length / 2) }, (_, row) =>
+  homeTiles.slice(row * 2, row * 2 + 2),
+);
+
 export function Home() {
   const padding = useSafeContentPadding(ownPadding, 'fullScreen');
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={padding}
-      data={homeTiles}
-      keyExtractor={(tile) => tile.label}
-      numColumns={2}
-      ListHeaderComponent={HomeHeading}
-      renderItem={({ item }) => <Tile tile={item} />}
-    />
+    <ScrollView style={styles.screen} contentContainerStyle={padding}>
+      <HomeHeading />
+      {tileRows.map((row) => (
+        <View key={row[0]!.label} style={styles.row}>
+          {row.map((tile) => (
+            <Tile key={tile.label} tile={tile} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  row: { flexDirection: 'row' },
   heading: {
     color: colors.text,
     ...typeScale.display,

@@ -7,9 +7,9 @@ import { App } from './App';
 jest.mock('../common/copy');
 
 // A text field that took the focus would raise the soft keyboard over the screen just opened.
-function expectNoFieldFocused() {
-  const fields = screen.UNSAFE_getAllByType(TextInput);
-  expect(fields.length).toBeGreaterThan(0);
+function expectNoFieldFocused(fieldCount: number) {
+  const fields = screen.UNSAFE_queryAllByType(TextInput);
+  expect(fields).toHaveLength(fieldCount);
   for (const field of fields) {
     expect(field.props.autoFocus).toBeFalsy();
     expect((field.instance as { focus: jest.Mock }).focus).not.toHaveBeenCalled();
@@ -21,14 +21,15 @@ describe('opening a screen on Android', () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('button', { name: 'Create stylish name' }));
     await screen.findByLabelText('Name');
-    expectNoFieldFocused();
+    expectNoFieldFocused(1);
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Text Tools' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Text Repeater' }));
     await screen.findByLabelText('Count');
-    expectNoFieldFocused();
+    expectNoFieldFocused(2);
     act(() => navigationRef.goBack());
     await screen.findByRole('button', { name: 'Flip Text' });
-    expect(screen.UNSAFE_queryAllByType(TextInput).every((field) => !field.props.autoFocus)).toBe(true);
+    // Back on the menu, the tool's fields have gone with their screen: none is left to take the focus.
+    expectNoFieldFocused(0);
   });
 });

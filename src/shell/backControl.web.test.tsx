@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { navigationRef, openRoute } from '../common/navigation';
+import { openRoute } from '../common/navigation';
 import { minTouch } from '../common/theme';
 import { App } from './App';
+import { stackNames } from './routeStack';
 
 jest.mock('../common/copy');
-
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe('the web header back control', () => {
   it('is a full-size button that takes the user one screen back', async () => {

@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
-import type { TextToolRoute } from '../texttools/textToolTable';
-import { prepareEmojiPicker } from './emojiScreens';
-import { textToolScreens } from './textToolsScreens';
+import { prepareEmojiPicker } from '../emojis/emojiScreens';
+import { textToolScreens, type TextToolRoute } from '../texttools/textToolsScreens';
 
 // On Android the app is one bundle, which the engine maps rather than parses: every screen is there from the start.
-export { Emoticons } from '../emoticons/Emoticons';
-export { NameStylish } from '../stylish/NameStylish';
-export { Emojis, EmojisTabs } from './emojiScreens';
-export { TextTools } from './textToolsScreens';
+export { Emojis, EmojisTabs } from '../emojis/emojiScreens';
+export { Emoticons } from '../emoticons/emoticonsScreens';
+export { NameStylish } from '../stylish/stylishScreens';
+export { TextTools } from '../texttools/textToolsScreens';
 
 export function textToolScreen(route: TextToolRoute): ComponentType {
   return textToolScreens[route];

@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
-import type { TextToolRoute } from '../texttools/textToolTable';
+import type { TextToolRoute } from '../texttools/textToolsScreens';
 import { lazyScreen } from './lazyScreen';
 import { loadInTurn, moduleLoader } from './moduleLoader';
 
 // The web build keeps each feature in a file of its own, fetched when its screen first opens or, before that,
 // while the page is idle after Home has painted: Home's first paint waits for none of them.
-const stylish = moduleLoader(() => import('../stylish/NameStylish'));
-const emoticons = moduleLoader(() => import('../emoticons/Emoticons'));
-const textTools = moduleLoader(() => import('./textToolsScreens'));
+const stylish = moduleLoader(() => import('../stylish/stylishScreens'));
+const emoticons = moduleLoader(() => import('../emoticons/emoticonsScreens'));
+const textTools = moduleLoader(() => import('../texttools/textToolsScreens'));
 // The picker adds its style sheets and starts its idle warm-up as its code arrives, before its screen draws.
 const emojis = moduleLoader(() =>
-  import('./emojiScreens').then((module) => {
+  import('../emojis/emojiScreens').then((module) => {
     module.prepareEmojiPicker();
     return module;
   }),

@@ -4,14 +4,23 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 const srcDir = path.resolve(__dirname, '..');
+const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' });
 const variant = /^(.+)\.(android|ios|native|web)\.(tsx?)$/;
 
-// The bundler tries each extension in turn, a platform variant before the plain file:
-// for './backControl' on the web it tries backControl.web.ts, backControl.ts, then
-// backControl.web.tsx. A plain .ts beside a .web.tsx variant wins, and the variant is never used.
+// One rule for the whole app: the plain file is what Android runs, and its .web file, where there is one, is
+// what the browser runs. A module thus has at most two files, and reading the plain one tells what the phone does.
 describe('platform variants', () => {
-  it('share the extension of the plain file they stand in for', () => {
-    const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' });
+  it('are .web files alone: the plain file is the Android one', () => {
+    assert.deepEqual(
+      files.filter((file) => /\.(android|ios|native)\.tsx?$/.test(file)),
+      [],
+    );
+  });
+
+  // The bundler tries each extension in turn, a platform variant before the plain file: for './backControl' on
+  // the web it tries backControl.web.ts, backControl.ts, then backControl.web.tsx. A plain .ts beside a .web.tsx
+  // variant wins, and the variant is never used.
+  it('stand beside a plain file of the same extension', () => {
     const mismatched: string[] = [];
     for (const file of files) {
       const match = variant.exec(file);
@@ -20,8 +29,7 @@ describe('platform variants', () => {
       const plain = files.filter((other) => other === `${base}.ts` || other === `${base}.tsx`);
       // A web file without a plain one is the web build's alone (see below).
       if (plain.length === 0 && platform === 'web') continue;
-      assert.ok(plain.length > 0, `${file} has no plain file`);
-      if (!plain.includes(`${base}.${extension}`)) mismatched.push(`${file} beside ${plain.join(', ')}`);
+      if (!plain.includes(`${base}.${extension}`)) mismatched.push(`${file} beside ${plain.join(', ') || 'nothing'}`);
     }
     assert.deepEqual(mismatched, []);
   });

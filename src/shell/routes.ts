@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TextToolRoute } from '../texttools/textToolTable';
+import type { TextToolRoute } from '../texttools/textToolsScreens';
 import { Emojis, EmojisTabs, Emoticons, NameStylish, TextTools, textToolScreen } from './featureScreens';
 import { Home } from './Home';
 import { SavedEmoticons, SavedSymbols } from './Placeholders';

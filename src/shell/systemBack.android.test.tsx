@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { navigationRef } from '../common/navigation';
 import { EmojiTabTable } from '../emojis/emojiTabs';
 import { App } from './App';
+import { stackNames } from './routeStack';
 
 jest.mock('../common/copy');
-
-const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 // The system back button or gesture: the platform sends this event, and BackHandler asks its
 // listeners (the navigation container's among them) in turn.

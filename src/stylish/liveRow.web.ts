@@ -11,7 +11,7 @@ import { rowLabelEnd, rowLabelStart, rowText } from './rowContent';
 // the names of the moment, and as its props never change React never writes the label or the text again.
 // A row further than a screen from the visible part leaves its drawing unpainted (its press area and label stay):
 // the browser otherwise paints every row of the list on every change, the rows far off screen included, which
-// cost a key at 4x CPU about 5 ms more.
+// makes every key dearer.
 export function useLiveRow(names: DrawnNames, index: number): LiveRow {
   const pressRef = useRef<View>(null);
   const textRef = useRef<Text>(null);
@@ -78,8 +78,8 @@ export function useRowsLabel(names: DrawnNames): RowsLabel {
 }
 
 // React Native Web answers a change of a view's size with a timer that reads the offsets of the view and of each
-// of its ancestors, every read a style and layout check: 10-20 ms at 4x CPU each time, and rows change height as
-// a growing name wraps, so about every other key paid it before the next frame. One observer of all the rows
+// of its ancestors, every read a style and layout check, together about a frame's time at 4x CPU; and rows change
+// height as a growing name wraps, so about every other key paid it before the next frame. One observer of all the rows
 // instead takes the height the browser has just laid out, in the same frame. It is made when the first row mounts.
 let rowHeightObserver: ResizeObserver | undefined;
 const observedRows = new WeakMap<Element, (height: number) => void>();

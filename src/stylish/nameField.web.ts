@@ -8,10 +8,10 @@ import { textDirection } from '../common/textDirection';
 const directionLookahead = 1000;
 
 // With dir="auto" the browser lays a pasted page out twice when its first letter runs right to left, once each
-// way: 100,000 units of Hebrew took 920 ms to paste, against 500 ms with the direction given beforehand. So the
+// way, which nearly doubles the paste of a page of Hebrew (docs/decisions.md). So the
 // field is given its direction from the first letters of the name it is about to hold, before the browser inserts
 // the text, and checked again once it has. A paste that would make the name too long to edit smoothly never reaches
-// the browser's field at all (a million units took it 860 ms to take in): `onLongName` gets the name, to show it in
+// the browser's field at all (taking in a million units alone stalls it): `onLongName` gets the name, to show it in
 // part as the tool fields do. Typing reaches the field at any length.
 export function useNameField(
   field: RefObject<TextInput | null>,

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import fc from 'fast-check';
 
 import { codePoints } from '../common/utf16';
+import { anyText } from './arbitraryText';
 import { lowercaseText, randomCaseText, switchCaseText, uppercaseText } from './caseText';
 
 type CaseRow = [name: string, operation: (text: string) => string, input: string, expected: string];
@@ -104,7 +105,7 @@ describe('randomCaseText', () => {
   });
 });
 
-describe('per-character case mapping with longer mappings spliced in', () => {
+describe('per-character case mapping', () => {
   // Units whose mapping alone is longer (sharp s, dotted capital I, a ligature, Greek with dialytika and tonos),
   // cased letters and emoji outside the BMP, lone halves, among stretches of plain letters short and long, and
   // units never seen before.
@@ -113,33 +114,41 @@ describe('per-character case mapping with longer mappings spliced in', () => {
     '\u{00DF}', '\u{0130}', '\u{FB03}', '\u{0390}', '\u{03A3}', 'a', 'Z', ' ', '\u{D800}', '\u{DC00}', '\u{10412}', '\u{1043A}',
     '\u{1E922}', '\u{1F600}', 'abcdefghijklmnopqrstu',
   ];
-  const text = fc.oneof(
+  const splicedText = fc.oneof(
     fc.array(fc.constantFrom(...pieces), { maxLength: 60 }).map((chosen) => chosen.join('')),
     fc.array(fc.integer({ min: 0, max: 0xffff }), { maxLength: 60 }).map((units) => String.fromCharCode(...units)),
   );
-  const upper = (unit: string): string => unit.toUpperCase();
-  const lower = (unit: string): string => unit.toLowerCase();
+  const texts = [
+    ['longer mappings spliced in', splicedText],
+    ['any UTF-16', anyText],
+  ] as const;
+  const upper = (character: string): string => character.toUpperCase();
+  const lower = (character: string): string => character.toLowerCase();
+  const switched = (character: string): string =>
+    upper(character) === character ? lower(character) : lower(character) === character ? upper(character) : character;
 
-  it('switchCaseText maps every character in place', () => {
-    const switched = (character: string): string =>
-      upper(character) === character ? lower(character) : lower(character) === character ? upper(character) : character;
-    fc.assert(
-      fc.property(text, (input) => assert.equal(switchCaseText(input), [...codePoints(input)].map(switched).join(''))),
-    );
-  });
+  for (const [name, text] of texts) {
+    it(`switchCaseText maps every character in place: ${name}`, () => {
+      fc.assert(
+        fc.property(text, (input) =>
+          assert.equal(switchCaseText(input), [...codePoints(input)].map(switched).join('')),
+        ),
+      );
+    });
 
-  it('randomCaseText takes each draw for its own character', () => {
-    fc.assert(
-      fc.property(text, fc.array(fc.boolean(), { minLength: 1 }), (input, uppers) => {
-        let drawn = 0;
-        const result = randomCaseText(input, () => (uppers[drawn++ % uppers.length] ? 0.5 : 0.4999));
-        const expected = [...codePoints(input)]
-          .map((character, index) => (uppers[index % uppers.length] ? upper(character) : lower(character)))
-          .join('');
-        assert.equal(result, expected);
-      }),
-    );
-  });
+    it(`randomCaseText takes each draw for its own character: ${name}`, () => {
+      fc.assert(
+        fc.property(text, fc.array(fc.boolean(), { minLength: 1 }), (input, uppers) => {
+          let drawn = 0;
+          const result = randomCaseText(input, () => (uppers[drawn++ % uppers.length] ? 0.5 : 0.4999));
+          const expected = [...codePoints(input)]
+            .map((character, index) => (uppers[index % uppers.length] ? upper(character) : lower(character)))
+            .join('');
+          assert.equal(result, expected);
+        }),
+      );
+    });
+  }
 });
 
 describe('randomCaseText without a given source', () => {

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { eAcute, flagFrance, flagGermany, grinning, keycapOne } from './clusterSamples';
 import { flipText, mirrorText, upsideDownText } from './glyphText';
 
 type Row = [name: string, operation: (text: string) => string, input: string, expected: string];
-
-const grinning = '\u{1F600}';
-const flagFrance = '\u{1F1EB}\u{1F1F7}';
-const flagGermany = '\u{1F1E9}\u{1F1EA}';
-const keycapOne = '1\u{FE0F}\u{20E3}';
-const eAcute = 'e\u{0301}';
 
 const cases: Row[] = [
   ['flip of an empty text', flipText, '', ''],

@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
 import { codePoints, isWellFormed } from '../common/utf16';
+import { anyText, wellFormedText } from './arbitraryText';
 import { lowercaseText, randomCaseText, switchCaseText, uppercaseText } from './caseText';
 import { deleteDuplicateLines } from './deleteDuplicateLines';
 import { graphemeClusterEnds } from './graphemeClusters';
@@ -12,29 +13,8 @@ import { flipTable, mirrorBrackets, upsideDownTable } from './glyphTables';
 import { flipText, mirrorText, upsideDownText } from './glyphText';
 import { readCount } from './readCount';
 import { reverseText } from './reverseText';
-import { combiningLongStrokeOverlay, strikeText } from './strikeText';
+import { strikeText } from './strikeText';
 import { trimText } from './trimText';
-
-// Units that join, split or pair in unusual ways, so that short strings hit the cluster rules.
-// prettier-ignore
-const trickyPieces = [
-  'a', 'B', 'i', '6', ' ', '(', ')', '[', ']', '{', '}', '"', '\r', '\n', '\t',
-  '\u{0301}', '\u{200D}', '\u{200C}', '\u{FE0F}', '\u{20E3}', '\u{00DF}', '\u{0130}', '\u{03A3}', '\u{01C5}', '\u{0085}', '\u{00A9}',
-  '\u{1F600}', '\u{1F44D}', '\u{1F3FD}', '\u{1F1EB}', '\u{1F1F7}', '\u{10412}', '\u{E0067}',
-  '\u{0915}', '\u{094D}', '\u{0937}', '\u{0903}', '\u{0600}', '\u{1100}', '\u{1161}', '\u{11A8}', '\u{AC00}', '\u{AC01}',
-  '\u{D800}', '\u{DBFF}', '\u{DC00}', '\u{DFFF}',
-];
-
-const codeUnitText = fc
-  .array(fc.integer({ min: 0, max: 0xffff }), { maxLength: 40 })
-  .map((units) => String.fromCharCode(...units));
-const trickyText = fc.array(fc.constantFrom(...trickyPieces), { maxLength: 30 }).map((pieces) => pieces.join(''));
-const anyText = fc.oneof(fc.string({ unit: 'binary' }), codeUnitText, trickyText);
-const wellFormedText = fc
-  .oneof(fc.string({ unit: 'binary' }), fc.string({ unit: 'grapheme' }), trickyText)
-  .filter(isWellFormed);
-
-const fixedDraw = (): number => 0.25;
 
 const textOperations: [name: string, operation: (text: string) => string][] = [
   ['lowercaseText', lowercaseText],
@@ -93,16 +73,6 @@ describe('text operations on arbitrary UTF-16', () => {
     );
   });
 
-  it('strikeText adds exactly one mark after each grapheme cluster', () => {
-    fc.assert(
-      fc.property(anyText, (text) => {
-        const clusters = [...graphemeSegments(text)].map(({ segment }) => segment);
-        const mark = String.fromCharCode(combiningLongStrokeOverlay);
-        assert.equal(strikeText(text), clusters.map((cluster) => cluster + mark).join(''));
-      }),
-    );
-  });
-
   it('randomCaseText with a fixed source is deterministic and draws once per code point', () => {
     fc.assert(
       fc.property(
@@ -120,20 +90,6 @@ describe('text operations on arbitrary UTF-16', () => {
           assert.equal(firstDrawn, [...codePoints(text)].length);
         },
       ),
-    );
-  });
-
-  it('switchCaseText and randomCaseText follow the per-character rule', () => {
-    const upper = (character: string): string => character.toUpperCase();
-    const lower = (character: string): string => character.toLowerCase();
-    const switched = (character: string): string =>
-      upper(character) === character ? lower(character) : lower(character) === character ? upper(character) : character;
-    fc.assert(
-      fc.property(anyText, (text) => {
-        const characters = [...codePoints(text)];
-        assert.equal(switchCaseText(text), characters.map(switched).join(''));
-        assert.equal(randomCaseText(text, fixedDraw), characters.map(lower).join(''));
-      }),
     );
   });
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import fc from 'fast-check';
 import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
+import { anyText } from './arbitraryText';
 import {
   clusterText,
   eAcute,
@@ -49,12 +50,17 @@ describe('strikeText against the segmenter', () => {
   const eachCluster = (input: string): string =>
     [...graphemeSegments(input)].map(({ segment }) => segment + mark).join('');
 
-  it('puts one mark after each grapheme cluster', () => {
-    fc.assert(
-      fc.property(clusterText, (input) => assert.equal(strikeText(input), eachCluster(input))),
-      { numRuns: 2000 },
-    );
-  });
+  for (const [name, arbitrary, numRuns] of [
+    ['units that join, pair or split', clusterText, 2000],
+    ['any UTF-16', anyText, 100],
+  ] as const) {
+    it(`puts one mark after each grapheme cluster: ${name}`, () => {
+      fc.assert(
+        fc.property(arbitrary, (input) => assert.equal(strikeText(input), eachCluster(input))),
+        { numRuns },
+      );
+    });
+  }
 
   it('puts one mark after each grapheme cluster of long texts, of all kinds and of emoji only', () => {
     for (const long of [longClusterText, longEmojiRun]) assert.equal(strikeText(long), eachCluster(long));

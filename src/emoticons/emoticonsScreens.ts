@@ -1,0 +1,3 @@
+// The emoticons' entry: the screen the shell registers. The web build fetches this file and what it imports as one
+// part of its own.
+export { Emoticons } from './Emoticons';
