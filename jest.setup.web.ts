@@ -6,3 +6,12 @@ class StillObserver implements ResizeObserver {
   disconnect(): void {}
 }
 globalThis.ResizeObserver ??= StillObserver;
+// jsdom has no pointer events either: a mouse event that carries the pointer's kind stands in.
+class MousePointerEvent extends MouseEvent implements Partial<PointerEvent> {
+  readonly pointerType: string;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerType = init.pointerType ?? 'mouse';
+  }
+}
+globalThis.PointerEvent ??= MousePointerEvent as unknown as typeof PointerEvent;
