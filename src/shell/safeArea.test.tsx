@@ -52,7 +52,7 @@ async function scrollPaddings(Screen: ComponentType, withInsets: typeof insets) 
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  // On the web a feature screen's code arrives after its first render.
+  // The screen has drawn once its scroll views are there.
   await waitFor(() => expect(outerScrollViews().length).toBeGreaterThan(0));
   await act(() => jest.runOnlyPendingTimersAsync());
   const paddings = outerScrollViews().map((view) => ({
