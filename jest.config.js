@@ -1,9 +1,9 @@
-// Component tests only; the pure-logic tests run under Node's own test runner. Every test runs
-// once per platform: a file named *.android.test.tsx or *.web.test.tsx runs on that one alone.
+// Component tests only; the pure-logic tests run under Node's own test runner. A screen test runs on Android's
+// project, over React Native's test renderer, unless its file is named *.web.test.tsx: that one runs on the web's,
+// in a DOM, as the browser build does.
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const shared = {
-  testMatch: ['<rootDir>/src/**/*.test.tsx'],
   // After the test framework, so that the setup may add hooks to every test.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Every test starts with empty call records on the shared mocks.
@@ -14,40 +14,36 @@ const ignored = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 // screens that arrive on demand are required in a resolved promise instead.
 const importAsRequire = require.resolve('@babel/plugin-transform-dynamic-import');
 
+// The platform presets replace the Babel options of the base preset with the platform alone, which leaves
+// TypeScript untranspiled in a project without a Babel config file.
+const babelFor = (platform, plugins = []) => ({
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    { ...resolveBabelOptions(), plugins, caller: { name: 'metro', bundler: 'metro', platform } },
+  ],
+});
+
 module.exports = {
   projects: [
     {
       ...shared,
       preset: 'jest-expo/android',
       displayName: { name: 'android', color: 'green' },
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx$'],
-      // The platform preset replaces the Babel options of the base preset with the platform
-      // alone, which leaves TypeScript untranspiled in a project without a Babel config file.
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          { ...resolveBabelOptions(), caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
-        ],
-      },
+      transform: babelFor('android'),
     },
     {
       ...shared,
-      // React Native's test renderer, with the app's .web modules in place of their plain ones:
-      // Testing Library cannot query react-native-web's DOM. The DOM itself is tested in Chromium.
-      preset: 'jest-expo',
+      // jsdom, with react-native-web in place of React Native and the .web files of the app and of packages
+      // before their plain ones, as the web bundle has them; the screens are queried with Testing Library's DOM
+      // queries. Layout, scrolling and painting are the Chromium tests' (e2e/).
+      preset: 'jest-expo/web',
       displayName: { name: 'web', color: 'magenta' },
-      testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.tsx$'],
-      resolver: '<rootDir>/scripts/jestWebResolver.js',
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            ...resolveBabelOptions(),
-            plugins: [importAsRequire],
-            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
-          },
-        ],
-      },
+      setupFiles: ['<rootDir>/jest.setup.web.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      testPathIgnorePatterns: ignored,
+      transform: babelFor('web', [importAsRequire]),
     },
   ],
 };

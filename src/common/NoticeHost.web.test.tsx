@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react';
 
 import { NoticeHost } from './NoticeHost';
 import { showNotice } from './showNotice';
@@ -8,14 +8,14 @@ jest.useFakeTimers();
 describe('notices on the web', () => {
   it('speak through a polite live region that stays on the page and holds the latest text', () => {
     render(<NoticeHost />);
-    const region = screen.getByTestId('notice-region');
-    expect(region.props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
+    const region = screen.getByRole('status');
+    expect(region.getAttribute('aria-live')).toBe('polite');
     act(() => showNotice('name copied !'));
     act(() => showNotice('Emoticon copied !'));
-    expect(screen.getByTestId('notice-region')).toBe(region);
-    expect(screen.getByTestId('notice-region')).toHaveTextContent('Emoticon copied !');
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('Emoticon copied !');
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByTestId('notice-region')).toBe(region);
-    expect(region).toHaveTextContent('');
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('');
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { insertionOf, multiLineLimits, oneLineLimits, previewedValue } from './fieldInsertion';
+import { elementOf } from './page.web';
 import { textDirection } from './textDirection';
 import type { TextFieldProps } from './TextField';
 import { PreviewActions, previewStyles, usePreview } from './TextFieldPreview';
@@ -28,9 +29,7 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
   });
 
   useEffect(() => {
-    const field = input.current as unknown as FieldElement | null;
-    // Only a page's text field takes insertions; a render outside a page (the screen tests) has none.
-    if (typeof field?.addEventListener !== 'function') return undefined;
+    const field = elementOf<FieldElement>(input);
     const takeLongPaste = (event: Event) => {
       const { onChangeText: change, multiline: multiLine } = latest.current;
       const insertion = insertionOf(field, event as InputEvent, multiLine);
@@ -49,9 +48,9 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
   useEffect(() => {
     if (previewing || !refocus.current) return;
     refocus.current = false;
-    const field = input.current as unknown as FieldElement | null;
-    field?.focus();
-    field?.setSelectionRange?.(field.value.length, field.value.length);
+    const field = elementOf<FieldElement>(input);
+    field.focus();
+    field.setSelectionRange(field.value.length, field.value.length);
   }, [previewing]);
   const leavePreview = () => {
     refocus.current = true;

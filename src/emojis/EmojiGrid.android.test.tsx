@@ -6,7 +6,8 @@ import { copyWithNotice } from '../common/copy';
 import { EmojiGrid, Emojis } from './EmojiGrid';
 import { EmojisTabs } from './EmojiPicker';
 
-// The phone's picker. On the web its tabs and cells are plain DOM elements, which the browser tests drive.
+// The phone's picker. On the web its tabs and cells are plain DOM elements: cellEvents.web.test.tsx and the browser tests
+// drive them.
 jest.mock('../common/copy');
 // A phone of today (Android 16), whose font draws nearly the whole catalogue.
 beforeEach(() => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(36));

@@ -5,6 +5,7 @@ import { EmojiGrid } from './EmojiGrid';
 import type { EmojiPagesProps } from './emojiPagesProps';
 import { EmojiTabTable } from './emojiTabs';
 import { SwipeArea } from './SwipeArea';
+import { whenIdle } from './whenIdle';
 
 const lastTab = EmojiTabTable.length - 1;
 
@@ -26,10 +27,7 @@ export function EmojiPages({ selected, onSelect }: EmojiPagesProps) {
   );
   useEffect(() => {
     if (left === undefined) return;
-    const drop = () => setPages((pages) => ({ shown: pages.shown }));
-    if (typeof requestIdleCallback !== 'function') return drop();
-    const idle = requestIdleCallback(drop, { timeout: 1000 });
-    return () => cancelIdleCallback(idle);
+    return whenIdle(() => setPages((pages) => ({ shown: pages.shown })), 1000);
   }, [left]);
 
   return (

@@ -10,19 +10,22 @@ import { columns } from './emojiRowProps';
 import { EmojiTabTable } from './emojiTabs';
 import { newestEmojiVersion } from './newestEmojiVersion';
 import { filterByCategory } from './filterByCategory';
+import { addPickerSheets } from './pickerSheets';
 import { warmUpGlyphs } from './warmUpGlyphs';
+import { whenIdle } from './whenIdle';
 
 // The catalogue is decoded, the device's newest drawable emoji found and the first screenful of People laid out
 // once the app is first idle, off the path of both the app's first paint and the picker's opening.
-if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(
-    () => {
-      const people = filterByCategory(emojiCatalogue(), EmojiTabTable[0].category, newestEmojiVersion());
-      const firstScreenful = people.slice(0, firstRowCount(Dimensions.get('window').height) * columns);
-      warmUpGlyphs(firstScreenful.map((entry) => entry.emoji));
-    },
-    { timeout: 3000 },
-  );
+function warmUpFirstScreenful(): void {
+  const people = filterByCategory(emojiCatalogue(), EmojiTabTable[0].category, newestEmojiVersion());
+  const firstScreenful = people.slice(0, firstRowCount(Dimensions.get('window').height) * columns);
+  warmUpGlyphs(firstScreenful.map((entry) => entry.emoji));
+}
+
+/** Called once, as soon as the picker's code is there: adds what its screen draws with, and warms it up when idle. */
+export function prepareEmojiPicker(): void {
+  addPickerSheets();
+  whenIdle(warmUpFirstScreenful, 3000);
 }
 
 /**

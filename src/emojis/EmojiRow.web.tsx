@@ -11,19 +11,15 @@ const focusRing = 2;
 
 // The rows' and cells' look, once for all of them: a class costs a cell one attribute where inline styles cost eight.
 // The focus ring is drawn inside the cell, as the cells touch each other and the grid's edges.
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent =
-    `.${rowClass}{display:flex;flex-direction:row}` +
-    `.${cellClass}{box-sizing:border-box;width:${minTouch}px;height:${minTouch}px;padding:${padding}px 0;` +
-    `font:${webEmojiCellFont};color:${colors.text};` +
-    'text-align:center;white-space:nowrap;cursor:pointer;user-select:none;' +
-    '-webkit-user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}' +
-    `.${cellClass}:active{background-color:${colors.pressed}}` +
-    `.${cellClass}:focus-visible{outline:${focusRing}px solid ${colors.accent};outline-offset:-${focusRing}px;` +
-    `background-color:${colors.pressed}}`;
-  document.head.appendChild(sheet);
-}
+export const emojiRowSheet =
+  `.${rowClass}{display:flex;flex-direction:row}` +
+  `.${cellClass}{box-sizing:border-box;width:${minTouch}px;height:${minTouch}px;padding:${padding}px 0;` +
+  `font:${webEmojiCellFont};color:${colors.text};` +
+  'text-align:center;white-space:nowrap;cursor:pointer;user-select:none;' +
+  '-webkit-user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}' +
+  `.${cellClass}:active{background-color:${colors.pressed}}` +
+  `.${cellClass}:focus-visible{outline:${focusRing}px solid ${colors.accent};outline-offset:-${focusRing}px;` +
+  `background-color:${colors.pressed}}`;
 
 /**
  * A row of the grid as the browser draws it fastest: plain elements, one grid cell per emoji, named by the emoji's

@@ -8,21 +8,17 @@ import { webSystemFont } from './webSystemFont';
 const tabClass = 'lettrivo-emoji-tab';
 
 // The tabs' look, once for all of them, as plain elements draw fastest (see EmojiRow.web.tsx).
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent =
-    `.${tabClass}{box-sizing:border-box;display:flex;justify-content:center;flex-shrink:0;min-width:${minTouch}px;` +
-    `height:${minTouch}px;padding:0 ${spacing.lg}px;font:600 ${typeScale.body.fontSize}px ${webSystemFont};` +
-    `color:${colors.muted};cursor:pointer;user-select:none;-webkit-user-select:none;` +
-    '-webkit-tap-highlight-color:transparent}' +
-    `.${tabClass}[aria-selected="true"]{color:${colors.accent}}` +
-    // Inside the tab: the bar is as tall as the tabs and would cut a ring drawn around one.
-    `.${tabClass}:focus-visible{outline-offset:-2px}` +
-    `.${tabClass}>span{position:relative;display:flex;align-items:center;white-space:nowrap}` +
-    `.${tabClass} span span{position:absolute;left:0;right:0;bottom:0;height:${indicatorHeight}px;` +
-    `border-radius:${indicatorHeight}px ${indicatorHeight}px 0 0;background-color:${colors.accent}}`;
-  document.head.appendChild(sheet);
-}
+export const emojiTabSheet =
+  `.${tabClass}{box-sizing:border-box;display:flex;justify-content:center;flex-shrink:0;min-width:${minTouch}px;` +
+  `height:${minTouch}px;padding:0 ${spacing.lg}px;font:600 ${typeScale.body.fontSize}px ${webSystemFont};` +
+  `color:${colors.muted};cursor:pointer;user-select:none;-webkit-user-select:none;` +
+  '-webkit-tap-highlight-color:transparent}' +
+  `.${tabClass}[aria-selected="true"]{color:${colors.accent}}` +
+  // Inside the tab: the bar is as tall as the tabs and would cut a ring drawn around one.
+  `.${tabClass}:focus-visible{outline-offset:-2px}` +
+  `.${tabClass}>span{position:relative;display:flex;align-items:center;white-space:nowrap}` +
+  `.${tabClass} span span{position:absolute;left:0;right:0;bottom:0;height:${indicatorHeight}px;` +
+  `border-radius:${indicatorHeight}px ${indicatorHeight}px 0 0;background-color:${colors.accent}}`;
 
 /**
  * One tab of the bar as a plain element: its label with the padding around it, a line under the label while

@@ -1,11 +1,7 @@
-/**
- * @jest-environment jsdom
- */
 // The grid's keys on real DOM elements, with rows held back as the grid holds back all but its first screenful.
-import { act, useRef, useState, type ReactNode, type RefObject } from 'react';
-// @ts-expect-error react-dom comes without its type declarations here; the two calls used are typed below.
-import { createRoot as createDomRoot } from 'react-dom/client';
-import type { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { useCellEvents } from './cellEvents';
 import type { EmojiEntry } from './emojiCatalogue';
@@ -21,46 +17,40 @@ const rows = Array.from({ length: entries.length / columns }, (_, row) =>
   entries.slice(row * columns, (row + 1) * columns),
 );
 const press = jest.fn();
-
-type Root = { render(children: ReactNode): void; unmount(): void };
-const createRoot = createDomRoot as (container: Element) => Root;
+// The cell long-pressed has skin tones to offer: the click that ends the press copies nothing.
+const longPress = jest.fn((_emoji: string) => true);
 
 function Grid() {
-  const grid = useRef<HTMLDivElement>(null);
+  const grid = useRef<View>(null);
   const [allRows, setAllRows] = useState(false);
-  useCellEvents(grid as unknown as RefObject<View | null>, {
+  useCellEvents(grid, {
     count: entries.length,
     press,
-    longPress: () => false,
+    longPress,
     focus: () => {},
     showAllRows: () => setAllRows(true),
   });
   const shown = allRows ? rows.length : 2;
   return (
-    <div ref={grid}>
+    <View ref={grid}>
       {rows.slice(0, shown).map((row, index) => (
         <EmojiRow key={index} entries={row} cellWidth={48} newest={Infinity} names={undefined} choose={() => {}} />
       ))}
-      <div />
-    </div>
+      <View />
+    </View>
   );
 }
 
-let root: Root;
-const cells = () => [...document.querySelectorAll<HTMLElement>('[role="gridcell"]')];
-const key = (target: Element, init: KeyboardEventInit) =>
-  act(() => void target.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init })));
+const cells = () => screen.getAllByRole('gridcell');
+const key = (target: Element, init: KeyboardEventInit) => fireEvent.keyDown(target, init);
 
 beforeAll(() => {
   // jsdom lays nothing out and scrolls nothing.
   Element.prototype.scrollIntoView = jest.fn();
 });
 beforeEach(() => {
-  const host = document.body.appendChild(document.createElement('div'));
-  root = createRoot(host);
-  act(() => root.render(<Grid />));
+  render(<Grid />);
 });
-afterEach(() => act(() => root.unmount()));
 
 it('keeps one Tab stop, on the first cell until the focus moves, then on the cell focused', () => {
   expect(cells().filter((cell) => cell.tabIndex === 0)).toEqual([cells()[0]]);
@@ -85,4 +75,37 @@ it('moves the focus within the drawn rows at once, and copies the focused emoji 
   expect(cells()).toHaveLength(2 * columns);
   key(document.activeElement!, { key: 'Enter' });
   expect(press).toHaveBeenLastCalledWith(entries[columns]!.emoji);
+});
+
+describe('a press and a long press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const hold = (cell: HTMLElement, ms: number, moveBy = 0) => {
+    fireEvent.pointerDown(cell, { button: 0, clientX: 10, clientY: 10 });
+    if (moveBy) fireEvent.pointerMove(cell, { clientX: 10 + moveBy, clientY: 10 });
+    act(() => jest.advanceTimersByTime(ms));
+    fireEvent.pointerUp(cell);
+    fireEvent.click(cell);
+  };
+
+  it.each([
+    ['a tap copies', 100, 0, { pressed: true, held: false }],
+    ['half a second held offers the skin tones, and copies nothing', 500, 0, { pressed: false, held: true }],
+    ['a finger that moves on is scrolling: a tap, not a hold', 500, 11, { pressed: true, held: false }],
+    ['a finger that shakes a little still holds', 500, 9, { pressed: false, held: true }],
+  ])('%s', (_, ms, moveBy, { pressed, held }) => {
+    hold(cells()[2]!, ms, moveBy);
+    expect(press.mock.calls).toEqual(pressed ? [[entries[2]!.emoji]] : []);
+    expect(longPress.mock.calls.map(([emoji]) => emoji)).toEqual(held ? [entries[2]!.emoji] : []);
+  });
+
+  it('long-presses on the context menu, once even when a phone sends it during the hold', () => {
+    fireEvent.contextMenu(cells()[4]!);
+    expect(longPress.mock.calls.map(([emoji]) => emoji)).toEqual([entries[4]!.emoji]);
+    fireEvent.pointerDown(cells()[5]!, { button: 0 });
+    act(() => jest.advanceTimersByTime(500));
+    expect(fireEvent.contextMenu(cells()[5]!)).toBe(false);
+    expect(longPress.mock.calls.map(([emoji]) => emoji)).toEqual([entries[4]!.emoji, entries[5]!.emoji]);
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { elementOf } from '../common/page.web';
 import type { CellHandlers } from './cellEvents';
 import { columns } from './emojiRowProps';
 import { gridKeyTarget } from './keyTargets';
@@ -11,7 +12,7 @@ const slop = 10;
 const cellSelector = '[role="gridcell"]';
 
 function cellOf(container: HTMLElement, event: Event): HTMLElement | undefined {
-  const cell = (event.target as Element | null)?.closest?.(cellSelector);
+  const cell = event.target instanceof Element ? event.target.closest(cellSelector) : null;
   return cell instanceof HTMLElement && container.contains(cell) ? cell : undefined;
 }
 
@@ -65,8 +66,7 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
   // The rows render every cell out of the Tab order; the grid's stop is kept here, on the first cell until the
   // focus moves, and again there if the cell it was on is gone.
   useLayoutEffect(() => {
-    const node = container.current as unknown as HTMLElement | null;
-    if (typeof node?.querySelector !== 'function') return;
+    const node = elementOf(container);
     if (!tabStop.current || !node.contains(tabStop.current)) {
       tabStop.current = node.querySelector<HTMLElement>(cellSelector) ?? undefined;
       if (tabStop.current) tabStop.current.tabIndex = 0;
@@ -79,9 +79,7 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
   });
 
   useEffect(() => {
-    const node = container.current as unknown as HTMLElement | null;
-    // Only a renderer that draws to the DOM gives the grid an element to listen on.
-    if (typeof node?.addEventListener !== 'function') return;
+    const node = elementOf(container);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let start = { x: 0, y: 0 };
     let pointerDown = false;

@@ -34,12 +34,11 @@ function probe(): number {
 }
 
 function canvasDrawTest(): ((emoji: string) => boolean) | undefined {
-  // Without a canvas (a page without the 2D context, or a test document) nothing can be learnt.
-  if (typeof document === 'undefined' || typeof CanvasRenderingContext2D === 'undefined') return undefined;
   const canvas = document.createElement('canvas');
   canvas.width = box;
   canvas.height = box;
   const context = canvas.getContext('2d', { willReadFrequently: true });
+  // A browser may give no 2D context (canvas turned off, or out of memory): nothing can be learnt then.
   if (!context) return undefined;
   context.font = `${fontSize}px ${webSystemFont}`;
   context.textBaseline = 'top';

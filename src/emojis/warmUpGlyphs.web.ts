@@ -6,7 +6,6 @@ import { webEmojiCellFont } from './webSystemFont';
  * while the app is idle takes that cost out of opening it.
  */
 export function warmUpGlyphs(emojis: readonly string[]): void {
-  if (typeof document === 'undefined') return;
   const sheet = document.createElement('div');
   sheet.setAttribute('aria-hidden', 'true');
   sheet.style.cssText = `position:fixed;left:0;top:0;width:100%;visibility:hidden;pointer-events:none;font:${webEmojiCellFont}`;

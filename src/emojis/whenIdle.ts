@@ -1,9 +1,5 @@
-/**
- * Runs `work` once the app is idle (within two seconds whatever happens); the result cancels it. Phones' React
- * Native has idle callbacks; the component tests' environment has none, and there nothing runs by itself.
- */
-export function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') return () => {};
-  const idle = requestIdleCallback(work, { timeout: 2000 });
+/** Runs `work` once the app is idle (within `timeoutMs` whatever happens); the result cancels it. */
+export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
+  const idle = requestIdleCallback(work, { timeout: timeoutMs });
   return () => cancelIdleCallback(idle);
 }

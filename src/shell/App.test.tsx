@@ -71,20 +71,13 @@ describe('home menu', () => {
     expect(labels).toEqual(['Create stylish name', 'Emoticons', 'Text Tools', 'Emojis', 'rate 5*', 'Other Apps']);
   });
 
-  // The system opener: Linking on Android, the browser's window.open on the web (null when the
-  // pop-up is refused). Both are stubbed, and the platform's own one must be the one called.
+  // The system opener, Linking; the browser's is window.open, which e2e/webApp.e2e.ts covers.
   function stubOpeners(opens: boolean) {
     const openURL = jest.spyOn(Linking, 'openURL');
     if (opens) openURL.mockResolvedValue(true);
     else openURL.mockRejectedValue(new Error('no handler'));
-    const windowOpen = jest.fn(() => (opens ? { opener: window } : null));
-    const saved = window.open;
-    window.open = windowOpen as unknown as typeof window.open;
-    const addresses = () => [...openURL.mock.calls, ...windowOpen.mock.calls].map((call) => call[0]);
-    const restore = () => {
-      openURL.mockRestore();
-      window.open = saved;
-    };
+    const addresses = () => openURL.mock.calls.map((call) => call[0]);
+    const restore = () => openURL.mockRestore();
     return { addresses, restore };
   }
 

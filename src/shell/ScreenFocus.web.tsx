@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { elementOf } from '../common/page.web';
+
 // The last way the person reached for the page: a touch opens no text field, which would raise a phone's keyboard.
 let lastPointer: string | null = null;
 let watchingPointer = false;
@@ -71,8 +73,7 @@ type ScreenProps = {
 function FocusedScreen({ navigation, children }: ScreenProps) {
   const container = useRef<View>(null);
   useEffect(() => {
-    const content = container.current as unknown as HTMLElement | null;
-    if (typeof content?.addEventListener !== 'function') return undefined;
+    const content = elementOf(container);
     watchPointer();
     let lastFocused: HTMLElement | null = null;
     const remember = (event: FocusEvent) => {

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { openRoute } from '../common/navigation';
 import { minTouch } from '../common/theme';
@@ -15,8 +14,9 @@ describe('the web header back control', () => {
     act(() => openRoute('TextTools'));
     act(() => openRoute('FlipText'));
     const back = await screen.findByRole('button', { name: 'Text Tools, back' });
-    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: minTouch, height: minTouch });
-    fireEvent.press(back);
+    const { width, height } = getComputedStyle(back);
+    expect([width, height]).toEqual([`${minTouch}px`, `${minTouch}px`]);
+    fireEvent.click(back);
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'TextTools']));
   });
 });

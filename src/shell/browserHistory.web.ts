@@ -11,10 +11,6 @@ function randomId(): string {
 // The browser's Back and Forward step through the app's screens. The address never changes:
 // an entry holds a random id, and only this page's own record turns it into a route.
 export function followBrowserHistory(): () => void {
-  // Without a browser's history (a render outside a page, as in the screen tests) there is nothing to follow.
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function' || !window.history) {
-    return () => {};
-  }
   const sync = createHistorySync(
     {
       get state() {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { prepareEmojiPicker } from '../emojis/emojiScreens';
 import { textToolScreens, type TextToolRoute } from '../texttools/textToolsScreens';
 
 // On Android the app is one bundle, which the engine maps rather than parses: every screen is there from the start.
@@ -12,5 +13,7 @@ export function textToolScreen(route: TextToolRoute): ComponentType {
   return textToolScreens[route];
 }
 
-// Nothing to fetch ahead of time.
-export function preloadFeatureScreens(): void {}
+// Nothing to fetch ahead of time: only the picker's warm-up, for when the app is idle, is left to start.
+export function preloadFeatureScreens(): void {
+  prepareEmojiPicker();
+}

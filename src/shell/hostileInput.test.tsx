@@ -32,7 +32,7 @@ describe('every text input takes a hostile paste, and every button still answers
   it.each(textToolRoutes.map((route) => [route, textTools[route]] as const))('%s', async (route, tool) => {
     const Screen = screenOf(route);
     render(<Screen />);
-    // On the web a tool's code arrives after its first render.
+    // The screen has drawn once its button shows.
     await screen.findByRole('button', { name: tool.caption });
     const fields = fieldsOf(tool);
     const fill = (text: string, count: string) => {

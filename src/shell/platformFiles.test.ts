@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -25,10 +25,23 @@ describe('platform variants', () => {
     for (const file of files) {
       const match = variant.exec(file);
       if (!match) continue;
-      const [, base, , extension] = match;
+      const [, base, platform, extension] = match;
       const plain = files.filter((other) => other === `${base}.ts` || other === `${base}.tsx`);
+      // A web file without a plain one is the web build's alone (see below).
+      if (plain.length === 0 && platform === 'web') continue;
       if (!plain.includes(`${base}.${extension}`)) mismatched.push(`${file} beside ${plain.join(', ') || 'nothing'}`);
     }
     assert.deepEqual(mismatched, []);
+  });
+
+  // What the browser alone has (the page itself) is imported by its full name, './page.web', and only from web
+  // files, so that the phone's bundle, which takes no web file, never reaches it.
+  it('name a web file in full only in the imports of other web files', () => {
+    const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file));
+    const misplaced = files.flatMap((file) => {
+      const imports = [...readFileSync(path.join(srcDir, file), 'utf8').matchAll(/from '([^']+\.web)'/g)];
+      return /\.web(\.test)?\.tsx?$/.test(file) ? [] : imports.map(([, request]) => `${file} imports ${request}`);
+    });
+    assert.deepEqual(misplaced, []);
   });
 });

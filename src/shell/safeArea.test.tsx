@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headerlessRoutes, routes } from './routes';
@@ -52,7 +52,7 @@ async function scrollPaddings(Screen: ComponentType, withInsets: typeof insets) 
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  // On the web a feature screen's code arrives after its first render.
+  // The screen has drawn once its scroll views are there.
   await waitFor(() => expect(outerScrollViews().length).toBeGreaterThan(0));
   await act(() => jest.runOnlyPendingTimersAsync());
   const paddings = outerScrollViews().map((view) => ({
@@ -70,8 +70,8 @@ describe('scrolling screens keep their first and last controls clear of the syst
   it.each(scrollingRoutes.map((route) => [route.name, route.screen] as const))('%s', async (name, Screen) => {
     const own = await scrollPaddings(Screen, noInsets);
     const padded = await scrollPaddings(Screen, insets);
-    // One page that scrolls; on a phone the emoji picker's pager also holds the page beside the shown one.
-    const pages = name === 'EmojisTabs' && Platform.OS === 'android' ? 2 : 1;
+    // One page that scrolls; the emoji picker's pager also holds the page beside the shown one.
+    const pages = name === 'EmojisTabs' ? 2 : 1;
     expect(own.filter((view) => !view.sideways)).toHaveLength(pages);
     // Under the stack's header the header keeps clear of the status bar; Home has none.
     const top = headerlessRoutes.includes(name) ? insets.top : 0;

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -37,38 +37,45 @@ function renderStack() {
 
 const push = (name: keyof Routes) => act(() => navigation.dispatch(StackActions.push(name)));
 
+// A covered screen stays in the page, out of the accessibility tree and undrawn.
+const hiddenFromView = (element: HTMLElement) =>
+  element.closest('[aria-hidden="true"]') !== null &&
+  getComputedStyle(element.closest('[aria-hidden]')!).display === 'none';
+
 describe('the web stack view', () => {
   it('shows the top screen under its title and a back control named after the screen beneath', async () => {
     renderStack();
-    expect(await screen.findByRole('header', { name: 'Counting' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Counting' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /back$/ })).toBeNull();
 
     push('Plain');
-    expect(screen.getByRole('header', { name: 'Plain one' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Counting' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Plain one' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Counting' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Counting, back' })).toBeTruthy();
   });
 
   it('keeps a covered screen as it was, hidden, and shows it again on back', async () => {
     renderStack();
-    fireEvent.press(await screen.findByRole('button', { name: 'Count' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Count' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Count' }));
 
     push('Plain');
-    expect(screen.queryByText('counted 2')).toBeNull();
-    expect(screen.getByText('counted 2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Count' })).toBeNull();
+    expect(hiddenFromView(screen.getByText('counted 2'))).toBe(true);
+    expect(hiddenFromView(screen.getByText('plain screen'))).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Counting, back' }));
-    expect(await screen.findByText('counted 2')).toBeTruthy();
-    expect(screen.queryByText('plain screen', { includeHiddenElements: true })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Counting, back' }));
+    expect(await screen.findByRole('button', { name: 'Count' })).toBeTruthy();
+    expect(hiddenFromView(screen.getByText('counted 2'))).toBe(false);
+    expect(screen.queryByText('plain screen')).toBeNull();
   });
 
   it('draws no header bar for a screen whose header is hidden', async () => {
     renderStack();
-    await screen.findByRole('header', { name: 'Counting' });
+    await screen.findByRole('heading', { name: 'Counting' });
     push('Bare');
     expect(screen.getByText('plain screen')).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: /back$/ })).toBeNull();
   });
 });

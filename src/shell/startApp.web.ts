@@ -1,17 +1,40 @@
 import { AppRegistry } from 'react-native';
 
+import { addStyleSheet } from '../common/page.web';
 import { colors } from '../common/theme';
 import { preloadFeatureScreens } from './featureScreens';
 import { appName, registerApp } from './register';
 
 const workerAddress = '/sw.js';
 
+// Metro turns each import() of a feature's screens (featureScreens.web.ts) into a call of this global with the path
+// of the build file that holds the module (its contract for split builds). Expo's runtime would install one, with
+// much else the page does not need. A file that failed is taken out again, so that the next try adds it afresh.
+function loadBuildFile(path: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = path;
+    script.onload = () => {
+      script.remove();
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`${path} did not load`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+function fetchBuildFiles(): void {
+  const metroGlobals = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
+  metroGlobals.__loadBundleAsync ??= loadBuildFile;
+}
+
 // Every control the keyboard reaches shows where the focus is. The rule weighs nothing against
 // a component's own styles, so a screen that marks focus its own way keeps its mark.
 function showFocusRings(): void {
-  const style = document.createElement('style');
-  style.textContent = `:where(:focus-visible) { outline: 2px solid ${colors.accent}; outline-offset: 2px; }`;
-  document.head.appendChild(style);
+  addStyleSheet(`:where(:focus-visible) { outline: 2px solid ${colors.accent}; outline-offset: 2px; }`);
 }
 
 // The exported app keeps its files in a service worker, so that after one visit it starts
@@ -28,8 +51,10 @@ function keepForOffline(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
-// The web page has no launcher: the app starts its root by the manifest's name.
+// The web page has no launcher: the app starts its root by the manifest's name. Everything the page does before
+// a screen asks for it starts here; a feature's own style sheets and warm-up start as its code arrives.
 export function startApp(): void {
+  fetchBuildFiles();
   registerApp();
   showFocusRings();
   const rootTag = document.getElementById('root');

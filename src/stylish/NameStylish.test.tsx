@@ -1,5 +1,5 @@
-// The rows as React renders them. In a page the browser build writes the rows' shared label and each row's text into
-// its elements itself, which e2e/stylish.e2e.ts covers; rendered here it re-renders its rows as the phone build does.
+// The rows as the phone build renders them. The browser build writes the rows' shared label and each row's text into
+// its elements itself: NameStylish.web.test.tsx and e2e/stylish.e2e.ts cover it.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { copyWithNotice } from '../common/copy';

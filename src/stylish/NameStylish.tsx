@@ -137,6 +137,7 @@ type StyleRowProps = { index: number; names: DrawnNames; onCopy: CopyRow };
 
 // The press area lies under the row's drawing, so a tap anywhere on the row, the copy icon included, copies it once,
 // and the button holds no visible text of its own that its label would have to repeat.
+// After the first render the web writes three parts of the row itself: its text, its drawing's visibility, its label.
 const StyleRow = memo(function StyleRow({ index, names, onCopy }: StyleRowProps) {
   const { name, drawnName, pressRef, textRef, drawingRef } = useLiveRow(names, index);
   const heightProps = useRowHeight(names, index);

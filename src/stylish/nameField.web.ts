@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { insertionOf, oneLineLimits, previewedValue } from '../common/fieldInsertion';
+import { elementOf } from '../common/page.web';
 import { textDirection } from '../common/textDirection';
 
 const directionLookahead = 1000;
@@ -22,9 +23,9 @@ export function useNameField(
     latest.current = onLongName;
   });
   useLayoutEffect(() => {
-    const input = field.current as unknown as HTMLInputElement | null;
-    // Only a page's field has a direction to set; a render outside a page (the screen tests) has none.
-    if (!active || typeof input?.addEventListener !== 'function') return undefined;
+    // The field is drawn while the name is typed; a preview takes its place otherwise.
+    if (!active) return undefined;
+    const input = elementOf<HTMLInputElement>(field);
     // Given no more than the first letters, so a pasted page without a letter costs no more than its start.
     const setDirection = (text: string) => {
       const direction = textDirection(text.slice(0, directionLookahead));
