@@ -14,7 +14,8 @@ import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import { filterByCategory } from '../src/emojis/filterByCategory';
 import { emojiCell } from '../e2e/emojiCells';
 import { webScriptHolding, withApp, type App } from '../e2e/harness';
-import { median, timePerRun } from './stats';
+import { medianOverFirstVisits } from './firstVisits';
+import { median, normallyAndThrottled, timePerRun } from './stats';
 import type { Bench, BenchRow } from './types';
 
 const runs = 12;
@@ -141,21 +142,13 @@ const firstVisits = 8;
 async function firstVisitOpen(distDir: string, throttle: number): Promise<number> {
   const people = firstRowOf('People & Body');
   return withApp(
-    async (app) => {
-      const open: number[] = [];
-      for (let run = 0; run < firstVisits; run++) {
-        const visit = await app.firstVisit();
-        try {
-          await visit.page.waitForTimeout(500);
-          const opened = timeFromTouchToRow(visit, people);
-          await tapCentre(visit, 'button', 'Emojis');
-          open.push(await opened);
-        } finally {
-          await visit.close();
-        }
-      }
-      return median(open);
-    },
+    (app) =>
+      medianOverFirstVisits(app, firstVisits, async (visit) => {
+        await visit.page.waitForTimeout(500);
+        const opened = timeFromTouchToRow(visit, people);
+        await tapCentre(visit, 'button', 'Emojis');
+        return opened;
+      }),
     { distDir, cpuThrottlingRate: throttle },
   );
 }
@@ -330,14 +323,10 @@ export const bench: Bench = async ({ distDir }) => {
   const names = emojiNamesBytes(distDir);
   const fullRecords = gzipSync(JSON.stringify(records), { level: 9 }).length;
   const pass = timePerRun(() => filterByCategory(emojiCatalogue(), 'People & Body', 15));
-  const normal = await pickerTimings(distDir, 1);
-  const throttled = await pickerTimings(distDir, 4);
-  const firstOpen = await firstVisitOpen(distDir, 1);
-  const firstOpenThrottled = await firstVisitOpen(distDir, 4);
-  const probe = await probeCost(distDir, 1);
-  const probeThrottled = await probeCost(distDir, 4);
-  const key = await keyTimings(distDir, 1);
-  const keyThrottled = await keyTimings(distDir, 4);
+  const [normal, throttled] = await normallyAndThrottled((throttle) => pickerTimings(distDir, throttle));
+  const [firstOpen, firstOpenThrottled] = await normallyAndThrottled((throttle) => firstVisitOpen(distDir, throttle));
+  const [probe, probeThrottled] = await normallyAndThrottled((throttle) => probeCost(distDir, throttle));
+  const [key, keyThrottled] = await normallyAndThrottled((throttle) => keyTimings(distDir, throttle));
   const memory = await pickerMemory(distDir);
   const mb = 1024 * 1024;
   const rows: BenchRow[] = [

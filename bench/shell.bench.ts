@@ -8,7 +8,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { webScripts, withApp, type App } from '../e2e/harness';
 import { pageScripts } from '../scripts/compileHint';
-import { median } from './stats';
+import { medianOverFirstVisits } from './firstVisits';
+import { median, normallyAndThrottled } from './stats';
 import type { Bench, BenchRow } from './types';
 
 const runs = 10;
@@ -97,21 +98,10 @@ async function starts(distDir: string, throttle: number): Promise<Starts> {
 
 // A first visit: each in a browser context of its own, with nothing of the app in any cache.
 async function firstVisitStart(distDir: string, throttle: number): Promise<number> {
-  return withApp(
-    async (app) => {
-      const times: number[] = [];
-      for (let run = 0; run < runs; run++) {
-        const visit = await app.firstVisit(watchHeading);
-        try {
-          times.push(await headingPaintedAt(visit.page));
-        } finally {
-          await visit.close();
-        }
-      }
-      return median(times);
-    },
-    { distDir, cpuThrottlingRate: throttle },
-  );
+  return withApp((app) => medianOverFirstVisits(app, runs, (visit) => headingPaintedAt(visit.page), watchHeading), {
+    distDir,
+    cpuThrottlingRate: throttle,
+  });
 }
 
 // A feature screen opened from Home: the taps that reach it, and what it shows once it has opened.
@@ -140,19 +130,10 @@ const openings: readonly Opening[] = [
 const earliestTapDelayMs = 8;
 const paintedMark = 'lettrivo: Home painted';
 
-type EarliestTapProbe = { mark: string; shows: readonly string[] };
-
-const watchEarliestTap = ({ mark, shows }: EarliestTapProbe) => {
+// In the page: on the next touch, the time from it to the frame after every element named is laid out on screen,
+// left in the page for touchToShown to read.
+const watchTouchToShown = (shows: readonly string[]) => {
   const probe = window as unknown as { __touchToShown?: number };
-  const observer = new MutationObserver(() => {
-    const heading = [...document.querySelectorAll('[role="heading"]')].find(
-      (element) => element.textContent === 'Lettrivo',
-    );
-    if (!heading) return;
-    observer.disconnect();
-    requestAnimationFrame(() => console.debug(mark));
-  });
-  observer.observe(document, { childList: true, subtree: true });
   const onScreen = (selector: string) =>
     [...document.querySelectorAll(selector)].some((element) => {
       const box = element.getBoundingClientRect();
@@ -172,6 +153,27 @@ const watchEarliestTap = ({ mark, shows }: EarliestTapProbe) => {
   );
 };
 
+// What watchTouchToShown measured, once the elements have shown.
+async function touchToShown(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(() => (window as unknown as { __touchToShown?: number }).__touchToShown, {
+    timeout: 20_000,
+  });
+  return (await shown.jsonValue()) as number;
+}
+
+// In the page: a console line marks the frame after the one in which Home's heading first appears.
+const markHomePainted = (mark: string) => {
+  const observer = new MutationObserver(() => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (element) => element.textContent === 'Lettrivo',
+    );
+    if (!heading) return;
+    observer.disconnect();
+    requestAnimationFrame(() => console.debug(mark));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
 async function touchAt(cdp: CDPSession, point: { x: number; y: number }): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -185,55 +187,22 @@ async function earliestTap(distDir: string, throttle: number): Promise<number> {
       const box = await app.page.getByRole('button', { name: emojis.taps[0], exact: true }).boundingBox();
       if (!box) throw new Error(`no button named ${emojis.taps[0]}`);
       const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const times: number[] = [];
-      for (let run = 0; run < runs; run++) {
-        const visit = await app.firstVisit(undefined, async (page) => {
-          await page.addInitScript(watchEarliestTap, { mark: paintedMark, shows: emojis.shows });
+      return medianOverFirstVisits(
+        app,
+        runs,
+        (visit) => touchToShown(visit.page),
+        undefined,
+        async (page) => {
+          await page.addInitScript(markHomePainted, paintedMark);
+          await page.addInitScript(watchTouchToShown, emojis.shows);
           const cdp = await page.context().newCDPSession(page);
           page.on('console', (message) => {
             if (message.text() === paintedMark) setTimeout(() => void touchAt(cdp, point), earliestTapDelayMs);
           });
-        });
-        try {
-          const shown = await visit.page.waitForFunction(
-            () => (window as unknown as { __touchToShown?: number }).__touchToShown,
-          );
-          times.push((await shown.jsonValue()) as number);
-        } finally {
-          await visit.close();
-        }
-      }
-      return median(times);
+        },
+      );
     },
     { distDir, cpuThrottlingRate: throttle },
-  );
-}
-
-// Milliseconds from the next touch on the page to the frame after every element named is laid out on screen.
-function timeFromTouchToShown(page: Page, selectors: readonly string[]): Promise<number> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<number>((resolve, reject) => {
-        const onScreen = (selector: string) =>
-          [...document.querySelectorAll(selector)].some((element) => {
-            const box = element.getBoundingClientRect();
-            return box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top < innerHeight;
-          });
-        addEventListener(
-          'touchstart',
-          (event) => {
-            const poll = () => {
-              if (wanted.every(onScreen)) requestAnimationFrame(() => resolve(performance.now() - event.timeStamp));
-              else if (performance.now() - event.timeStamp > 20_000)
-                reject(new Error(`${wanted.join(', ')} not shown`));
-              else requestAnimationFrame(poll);
-            };
-            poll();
-          },
-          { capture: true, once: true },
-        );
-      }),
-    selectors,
   );
 }
 
@@ -285,9 +254,9 @@ async function firstOpens(distDir: string, throttle: number, later: readonly Scr
               await untilIdle(app.page, later);
               continue;
             }
-            const opened = timeFromTouchToShown(app.page, opening.shows);
+            await app.page.evaluate(watchTouchToShown, opening.shows);
             await tapButton(app.page, tap);
-            times[index]!.push(await opened);
+            times[index]!.push(await touchToShown(app.page));
           }
         }
       }
@@ -299,14 +268,10 @@ async function firstOpens(distDir: string, throttle: number, later: readonly Scr
 
 export const bench: Bench = async ({ distDir }) => {
   const { page, later } = buildScripts(distDir);
-  const normal = await starts(distDir, 1);
-  const throttled = await starts(distDir, 4);
-  const firstNormal = await firstVisitStart(distDir, 1);
-  const firstThrottled = await firstVisitStart(distDir, 4);
-  const tapNormal = await earliestTap(distDir, 1);
-  const tapThrottled = await earliestTap(distDir, 4);
-  const opensNormal = await firstOpens(distDir, 1, later);
-  const opensThrottled = await firstOpens(distDir, 4, later);
+  const [normal, throttled] = await normallyAndThrottled((throttle) => starts(distDir, throttle));
+  const [firstNormal, firstThrottled] = await normallyAndThrottled((throttle) => firstVisitStart(distDir, throttle));
+  const [tapNormal, tapThrottled] = await normallyAndThrottled((throttle) => earliestTap(distDir, throttle));
+  const [opensNormal, opensThrottled] = await normallyAndThrottled((throttle) => firstOpens(distDir, throttle, later));
   const first = `first visit, a new browser context each, to "Lettrivo" painted (median of ${runs})`;
   const cold = `cold start to "Lettrivo" painted (median of ${runs})`;
   const warm = `warm start from the worker's cache to "Lettrivo" painted (median of ${runs})`;

@@ -34,3 +34,10 @@ export function timePerRun(fn: () => unknown, minMs = 200, now: Clock = performa
   }
   return elapsed / runs;
 }
+
+/** A figure measured normally (CPU throttling rate 1), then under 4x CPU throttling. */
+export async function normallyAndThrottled<Figure>(
+  measure: (throttle: number) => Promise<Figure>,
+): Promise<[Figure, Figure]> {
+  return [await measure(1), await measure(4)];
+}

@@ -13,7 +13,7 @@ import { isHighSurrogate } from '../src/common/utf16';
 import { drawnText } from '../src/stylish/shownText';
 import { Fonts } from '../src/stylish/styleCatalogue';
 import { webScripts, withApp } from '../e2e/harness';
-import { median, percentile } from './stats';
+import { median, normallyAndThrottled, percentile } from './stats';
 import { phoneEngine, pureTimings } from './engines';
 import { allStylesFigure, drawnPageFigure, typedName } from './stylish.pure';
 import type { Bench, BenchRow } from './types';
@@ -494,8 +494,7 @@ export const bench: Bench = async ({ distDir }) => {
     floorKeys.push(...(await keystrokeWork(distDir, 'floor')));
   }
   const [appWork, floorWork] = [median(appKeys), median(floorKeys)];
-  const fling = await flingFigures(distDir, 1);
-  const flingThrottled = await flingFigures(distDir, 4);
+  const [fling, flingThrottled] = await normallyAndThrottled((throttle) => flingFigures(distDir, throttle));
   const paste = await pasteFigures(distDir, 'app');
   const floorPaste = await pasteFigures(distDir, 'floor');
   // Rendering alone, each engine in a process of its own: Node with the JIT, and the phone's engine.
