@@ -7,10 +7,10 @@ import { EmojiNames } from '../src/emojis/emojiNames.generated';
 import { emojiNamesOf } from '../src/emojis/emojiNames';
 import { EmojiTabTable } from '../src/emojis/emojiTabs';
 import { filterByCategory } from '../src/emojis/filterByCategory';
+import { wavingHand, wavingHandFormNames } from '../src/emojis/toneNameSamples';
 import { emojiCell } from './emojiCells';
 import { describeWithApp, type App } from './harness';
 
-const wavingHand = '\u{1F44B}';
 const mediumWavingHand = '\u{1F44B}\u{1F3FD}';
 const flagAscensionIsland = '\u{1F1E6}\u{1F1E8}';
 const rainbowFlag = '\u{1F3F3}\u{FE0F}\u{200D}\u{1F308}';
@@ -281,6 +281,14 @@ async function tabIntoGrid(page: Page): Promise<void> {
   await page.keyboard.press('Tab');
 }
 
+// The picker opened, the focus in its grid from the keyboard; the emoji of People's cells, in order.
+async function openGridFromKeyboard(app: App): Promise<string[]> {
+  await openPicker(app);
+  const cells = await allCells(app.page);
+  await tabIntoGrid(app.page);
+  return cells;
+}
+
 describeWithApp('emoji picker from the keyboard', (app) => {
   const selectedTabInView = (page: Page) =>
     page.waitForFunction(() => {
@@ -320,9 +328,7 @@ describeWithApp('emoji picker from the keyboard', (app) => {
 
   it('the grid is one Tab stop, whose ringed focus the arrows, Home, End and the page keys move in view', async () => {
     const { page } = app;
-    await openPicker(app);
-    const cells = await allCells(page);
-    await tabIntoGrid(page);
+    const cells = await openGridFromKeyboard(app);
     const expectAt = async (index: number, what: string) => {
       assert.equal(await focused(page), cells[index], what);
       assert.deepEqual(await focusedCellState(page), { stops: [true], ring, inView: true }, what);
@@ -386,9 +392,7 @@ describeWithApp('emoji picker from the keyboard', (app) => {
 
   it('Enter and Space copy the focused emoji as a tap does, a tag sequence flag whole', async () => {
     const { page } = app;
-    await openPicker(app);
-    const cells = await allCells(page);
-    await tabIntoGrid(page);
+    const cells = await openGridFromKeyboard(app);
     const copiesBy = async (key: string, emoji: string) => {
       await page.keyboard.press(key);
       await page.getByText(`Emoji ${emoji} copied !`, { exact: true }).waitFor();
@@ -460,14 +464,10 @@ describeWithApp('emoji names for screen readers in the browser', (app) => {
     await page.keyboard.press('Shift+F10');
     await chooserTakesFocus(page);
     const forms = chooser(page).getByRole('button');
-    assert.deepEqual(await forms.evaluateAll((buttons) => buttons.map((button) => button.ariaLabel)), [
-      'waving hand',
-      'waving hand: light skin tone',
-      'waving hand: medium-light skin tone',
-      'waving hand: medium skin tone',
-      'waving hand: medium-dark skin tone',
-      'waving hand: dark skin tone',
-    ]);
+    assert.deepEqual(
+      await forms.evaluateAll((buttons) => buttons.map((button) => button.ariaLabel)),
+      wavingHandFormNames,
+    );
     const medium = chooser(page).getByRole('button', {
       name: 'waving hand: medium skin tone',
       exact: true,

@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 
 import { EmojiGrid } from './EmojiGrid';
 import { loadEmojiNames } from './emojiNames';
+import { wavingHand, wavingHandFormNames } from './toneNameSamples';
 
 // The names TalkBack reads. Their module-wide cache is this file's alone: the other screen tests never load them.
 jest.mock('../common/copy');
 beforeEach(() => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(36));
 
-const wavingHand = '\u{1F44B}';
 const footprints = '\u{1F463}';
 const flagAscensionIsland = '\u{1F1E6}\u{1F1E8}';
 const labelOf = (element: ReturnType<typeof screen.getByRole>) => element.props.accessibilityLabel;
@@ -35,13 +35,6 @@ describe('names for screen readers', () => {
     render(<EmojiGrid category="People & Body" />);
     await act(() => loadEmojiNames());
     fireEvent(shown(wavingHand), 'longPress', { nativeEvent: { pageX: 40, pageY: 400 } });
-    expect(within(chooser()).getAllByRole('button').map(labelOf)).toEqual([
-      'waving hand',
-      'waving hand: light skin tone',
-      'waving hand: medium-light skin tone',
-      'waving hand: medium skin tone',
-      'waving hand: medium-dark skin tone',
-      'waving hand: dark skin tone',
-    ]);
+    expect(within(chooser()).getAllByRole('button').map(labelOf)).toEqual(wavingHandFormNames);
   });
 });
