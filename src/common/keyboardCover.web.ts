@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { listenTo } from './page.web';
+
 /**
  * How far up from the bottom of the page a phone browser's keyboard reaches, 0 while it is hidden. The page keeps
  * its height (the layout viewport) while the keyboard shortens the part of it on screen (the visual viewport);
@@ -15,12 +17,7 @@ export function useKeyboardCover(): number {
       setCover(Math.max(0, Math.round(pageBottom - viewport.offsetTop - viewport.height)));
     };
     measure();
-    viewport.addEventListener('resize', measure);
-    viewport.addEventListener('scroll', measure);
-    return () => {
-      viewport.removeEventListener('resize', measure);
-      viewport.removeEventListener('scroll', measure);
-    };
+    return listenTo(viewport, { resize: measure, scroll: measure });
   }, []);
   return cover;
 }

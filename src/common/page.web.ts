@@ -23,3 +23,12 @@ export function addStyleSheet(css: string): void {
   sheet.textContent = css;
   document.head.appendChild(sheet);
 }
+
+/** Listens on `target` for each event named, until the function it gives back is called. */
+export function listenTo(target: EventTarget, listeners: Record<string, (event: never) => void>): () => void {
+  const entries = Object.entries(listeners) as [string, EventListener][];
+  for (const [type, listener] of entries) target.addEventListener(type, listener);
+  return () => {
+    for (const [type, listener] of entries) target.removeEventListener(type, listener);
+  };
+}

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { elementOf } from '../common/page.web';
+import { elementOf, listenTo } from '../common/page.web';
 import type { CellHandlers } from './cellEvents';
 import { columns } from './emojiRowProps';
 import { gridKeyTarget } from './keyTargets';
@@ -169,21 +169,20 @@ export function useCellEvents(container: RefObject<View | null>, handlers: CellH
       cancel();
       longPress(cell);
     };
-    const listeners = [
-      ['pointerdown', down],
-      ['pointermove', move],
-      ['pointerup', up],
-      ['pointercancel', up],
-      ['touchend', touchEnd],
-      ['click', click],
-      ['contextmenu', contextMenu],
-      ['focusin', focusIn],
-      ['keydown', key],
-    ] as const;
-    for (const [type, listener] of listeners) node.addEventListener(type, listener as EventListener);
+    const stopListening = listenTo(node, {
+      pointerdown: down,
+      pointermove: move,
+      pointerup: up,
+      pointercancel: up,
+      touchend: touchEnd,
+      click,
+      contextmenu: contextMenu,
+      focusin: focusIn,
+      keydown: key,
+    });
     return () => {
       cancel();
-      for (const [type, listener] of listeners) node.removeEventListener(type, listener as EventListener);
+      stopListening();
     };
   }, [container]);
 }

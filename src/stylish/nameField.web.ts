@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { insertionOf, oneLineLimits, previewedValue } from '../common/fieldInsertion';
-import { elementOf } from '../common/page.web';
+import { elementOf, listenTo } from '../common/page.web';
 import { textDirection } from '../common/textDirection';
 
 const directionLookahead = 1000;
@@ -48,11 +48,6 @@ export function useNameField(
     };
     const afterInput = () => setDirection(input.value.slice(0, directionLookahead));
     afterInput();
-    input.addEventListener('beforeinput', beforeInput);
-    input.addEventListener('input', afterInput);
-    return () => {
-      input.removeEventListener('beforeinput', beforeInput);
-      input.removeEventListener('input', afterInput);
-    };
+    return listenTo(input, { beforeinput: beforeInput, input: afterInput });
   }, [field, active]);
 }
