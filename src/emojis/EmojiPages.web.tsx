@@ -5,7 +5,7 @@ import { EmojiGrid } from './EmojiGrid';
 import type { EmojiPagesProps } from './emojiPagesProps';
 import { EmojiTabTable } from './emojiTabs';
 import { SwipeArea } from './SwipeArea';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../common/whenIdle';
 
 const lastTab = EmojiTabTable.length - 1;
 

@@ -12,7 +12,7 @@ import { newestEmojiVersion } from './newestEmojiVersion';
 import { filterByCategory } from './filterByCategory';
 import { addPickerSheets } from './pickerSheets';
 import { warmUpGlyphs } from './warmUpGlyphs';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../common/whenIdle';
 
 // The catalogue is decoded, the device's newest drawable emoji found and the first screenful of People laid out
 // once the app is first idle, off the path of both the app's first paint and the picker's opening.

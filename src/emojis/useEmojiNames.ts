@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { loadEmojiNames, loadedEmojiNames, onEmojiNamesLoaded, type EmojiNames } from './emojiNames';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../common/whenIdle';
 
 // Without its names a cell is read as its emoji, as before they came; a failed load is tried again later.
 const loadNames = () => void loadEmojiNames().catch(() => {});

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TextToolRoute } from '../texttools/textToolsScreens';
+import { whenIdle } from '../common/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import { loadInTurn, moduleLoader } from './moduleLoader';
 
@@ -27,13 +28,7 @@ export function textToolScreen(route: TextToolRoute): ComponentType {
   return lazyScreen(route, textTools, (module) => module.textToolScreens[route]);
 }
 
-// Safari has no idle callback: a short timer after the current work stands in for it.
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
-}
-
 // In the order of the home tiles.
 export function preloadFeatureScreens(): void {
-  loadInTurn([stylish, emoticons, textTools, emojis], whenIdle);
+  loadInTurn([stylish, emoticons, textTools, emojis], (run) => void whenIdle(run));
 }
