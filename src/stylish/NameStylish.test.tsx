@@ -6,6 +6,7 @@ import { copyWithNotice } from '../common/copy';
 import { applyFont } from './letterStyle';
 import { NameStylish } from './NameStylish';
 import { Fonts } from './styleCatalogue';
+import { fakeTimersInEachTest, runFramesUntilAllMounted } from './screenFrames';
 
 jest.mock('../common/copy');
 
@@ -30,11 +31,10 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 // The rows past the first screen mount a few at a time in the frames after it.
 function renderScreen() {
   render(<NameStylish />);
-  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+  runFramesUntilAllMounted(act);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('NameStylish', () => {
   it('opens on the preview text in every style, behind an empty input', () => {
@@ -94,7 +94,7 @@ describe('NameStylish', () => {
     render(<NameStylish />);
     expect(screen.queryByTestId('style-text-64', hidden)).toBeNull();
     typeName('Ann');
-    while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+    runFramesUntilAllMounted(act);
     expect(screen.getAllByRole('button', { name: /^Style \d+: Ann, copy$/ })).toHaveLength(64);
     fireEvent.press(row(64, 'Ann'));
     expect(copyWithNotice).toHaveBeenLastCalledWith(styled(64, 'Ann'), 'name copied !');

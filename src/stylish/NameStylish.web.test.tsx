@@ -6,6 +6,7 @@ import { copyWithNotice } from '../common/copy';
 import { applyFont } from './letterStyle';
 import { NameStylish } from './NameStylish';
 import { Fonts } from './styleCatalogue';
+import { fakeTimersInEachTest, runFramesUntilAllMounted } from './screenFrames';
 
 jest.mock('../common/copy');
 
@@ -33,11 +34,10 @@ function renderScreen() {
       <NameStylish />
     </Profiler>,
   );
-  while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+  runFramesUntilAllMounted(act);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('NameStylish in the browser', () => {
   it('writes every name into each row and into the label the rows share, and React renders nothing for it', () => {
