@@ -171,7 +171,11 @@ export class RegionWork<Work> {
   /** How many units the next region may run on through stops. */
   runLength = shortRun;
 
-  constructor(private readonly work: (region: Utf16String) => Work) {}
+  /** `keep` makes what is kept of a short region's work; a long region's is used as it comes. */
+  constructor(
+    private readonly work: (region: Utf16String) => Work,
+    private readonly keep: (work: Work) => Work = (done) => done,
+  ) {}
 
   /** The work on text[start, end). */
   of(text: Utf16String, start: number, end: number): Work {
@@ -187,7 +191,7 @@ export class RegionWork<Work> {
       return known;
     }
     this.runLength = longRun;
-    const done = this.work(region);
+    const done = this.keep(this.work(region));
     if (this.kept.size >= mostKeptRegions) this.kept.clear();
     this.kept.set(region, done);
     return done;

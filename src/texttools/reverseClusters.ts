@@ -52,7 +52,6 @@ export function reverseBlocks(text: Utf16String, lookup: GlyphLookup): Uint16Arr
 type ReversalPlan = {
   readonly quickUnits: Uint16Array;
   readonly unitsPerUnit: number;
-  readonly lookup: GlyphLookup;
   readonly reversedRegions: RegionWork<Uint16Array>;
 };
 
@@ -70,9 +69,12 @@ function planOf(lookup: GlyphLookup): ReversalPlan {
     if (length === 0 || quickUnits[unit] === stop) continue;
     quickUnits[unit] = length === 1 ? (lookup.firstUnit[unit] as number) : stop;
   }
-  // A copy: the blocks are a view into a buffer twice the region's length, too long to keep.
-  const reversedRegions = new RegionWork((region) => reverseBlocks(region, lookup).slice());
-  const plan: ReversalPlan = { quickUnits, unitsPerUnit, lookup, reversedRegions };
+  // A region's blocks are a view into a buffer twice its length: one that is kept is copied out of it.
+  const reversedRegions = new RegionWork(
+    (region) => reverseBlocks(region, lookup),
+    (blocks) => blocks.slice(),
+  );
+  const plan: ReversalPlan = { quickUnits, unitsPerUnit, reversedRegions };
   plans.set(lookup, plan);
   return plan;
 }

@@ -3,7 +3,7 @@ import { joinedRegionEnd, plainUnitTable, RegionWork } from './clusterRegions';
 import { graphemeClusterEnds } from './graphemeClusters';
 import { unitsToText } from './unitsToText';
 
-export const combiningLongStrokeOverlay = 0x0336;
+const combiningLongStrokeOverlay = 0x0336;
 
 /** A region's clusters, each followed by one mark. */
 function strikeClusters(region: Utf16String): Uint16Array {
