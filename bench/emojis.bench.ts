@@ -295,7 +295,8 @@ function bundledEmojiData(distDir: string): { literal: number; growth: number } 
 const gzipped = (text: string | Buffer) => gzipSync(text, { level: 9 }).length;
 
 // The page's script's modules that hold a marker of the names' code (its exported names, the names file's address).
-const namesCodeMarkers = ['.loadedEmojiNames=', '.useEmojiNames=', '.skinToneName=', '.whenIdle=', '/emoji-names.json'];
+// The idle scheduler they load with is the app's own, shared with the screens fetched while Home is idle.
+const namesCodeMarkers = ['.loadedEmojiNames=', '.useEmojiNames=', '.skinToneName=', '/emoji-names.json'];
 
 /**
  * The emojis' names in the web build: their file (fetched once the picker is idle), and the growth of the page's
