@@ -599,6 +599,19 @@ describeWithApp('keyboard', (app) => {
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'heading');
   });
 
+  it('puts the focus on the title of a screen opened by a touch, not on a heading of its own', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Text Tools', exact: true }).tap();
+    await heading(page, 'Text Tools').waitFor();
+    await page.getByRole('button', { name: 'Text Repeater', exact: true }).tap();
+    // Text Repeater's content has a "Settings" heading of its own under the title.
+    const focusedHeading = await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      return focused?.getAttribute('role') === 'heading' && focused.textContent;
+    });
+    assert.equal(await focusedHeading.jsonValue(), 'Text Repeater');
+  });
+
   it('rings the tiles and the emoji tabs, and keeps the blue border of the Name Stylish input as its mark', async () => {
     const { page } = app;
     await page.keyboard.press('Tab');

@@ -28,7 +28,10 @@ const controls = 'a[href], button:not([disabled]), input:not([disabled]), textar
 // The screen's title in its header bar, which lies beside the screen's content, not in it.
 function headingOf(content: HTMLElement): HTMLElement | null {
   for (let around = content.parentElement; around; around = around.parentElement) {
-    const heading = first(around, '[role="heading"]');
+    // A heading inside the content is one of the screen's own sections, not its title.
+    const heading = [...around.querySelectorAll<HTMLElement>('[role="heading"]')].find(
+      (candidate) => isShown(candidate) && !content.contains(candidate),
+    );
     if (heading) return heading;
   }
   return null;
