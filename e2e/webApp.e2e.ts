@@ -29,6 +29,11 @@ async function onHome(page: Page): Promise<void> {
   assert.equal(await backControls(page).count(), 0, 'Home alone in the stack');
 }
 const historyLength = (page: Page) => page.evaluate(() => history.length);
+const focusLandsOn = (page: Page, name: string) =>
+  page.waitForFunction(
+    (want) => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent) === want,
+    name,
+  );
 
 async function waitUntilServed(address: string): Promise<void> {
   for (const started = Date.now(); Date.now() - started < 5000; await new Promise((done) => setTimeout(done, 50))) {
@@ -431,6 +436,8 @@ describe('screens whose code comes later', () => {
           await tryAgain.click();
           await page.getByRole('button', { name: /^Style 1:/ }).waitFor();
           assert.equal(await failed.count(), 0);
+          // The pressed button went with the failed page; the screen that took its place takes the focus.
+          await focusLandsOn(page, 'Name');
           const problems = app.takeProblems();
           assert.ok(
             problems.length > 0 && problems.every((problem) => / 404 /.test(problem) || problem.includes(script)),
@@ -545,11 +552,6 @@ describeWithApp('keyboard', (app) => {
 
   const focusedName = (page: Page) =>
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
-  const focusLandsOn = (page: Page, name: string) =>
-    page.waitForFunction(
-      (want) => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent) === want,
-      name,
-    );
 
   it('puts the focus in a screen opened with Enter, and back on what opened it after Back', async () => {
     const { page } = app;

@@ -33,22 +33,22 @@ function focusInto(content: HTMLElement, title: HTMLElement | null): void {
   target.focus();
 }
 
-// A screen whose code is still on its way shows a busy page; the focus waits for what takes its place. A person
-// who has moved the focus meanwhile keeps it where they put it.
+// A screen whose code is still on its way shows a busy page; the focus waits for what takes its place, after a first
+// load as after a try again (whose pressed button goes with the failed page). A person who has moved the focus
+// meanwhile keeps it where they put it. The busy page is the content's own child: only those are watched.
 function whenReady(content: HTMLElement, then: () => void): () => void {
-  const busy = () => content.querySelector('[aria-busy="true"]') !== null;
-  if (!busy()) {
-    then();
-    return () => undefined;
-  }
+  const busy = () => content.querySelector(':scope > [aria-busy="true"]') !== null;
+  let wasBusy = busy();
+  if (!wasBusy) then();
   const focusedBefore = document.activeElement;
   const observer = new MutationObserver(() => {
-    if (busy()) return;
-    observer.disconnect();
+    const wasBusyBefore = wasBusy;
+    wasBusy = busy();
+    if (!wasBusyBefore || wasBusy) return;
     const focused = document.activeElement;
     if (focused === focusedBefore || focused === document.body || focused === null) then();
   });
-  observer.observe(content, { childList: true, subtree: true });
+  observer.observe(content, { childList: true });
   return () => observer.disconnect();
 }
 
