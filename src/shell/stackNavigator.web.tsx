@@ -13,7 +13,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/theme';
@@ -59,8 +59,7 @@ function StackHeader({ descriptor, back, titleRef }: HeaderProps) {
 // `opened`: pushed over another screen, rather than the one the app starts on.
 type ScreenProps = { descriptor: ScreenDescriptor; back: string | undefined; focused: boolean; opened: boolean };
 
-// Drawn again only when its own route, its place on top or the screen under it changes.
-const StackScreen = memo(function StackScreen({ descriptor, back, focused, opened }: ScreenProps) {
+function StackScreen({ descriptor, back, focused, opened }: ScreenProps) {
   const { content, title } = useScreenFocus(focused, opened);
   return (
     <View style={[StyleSheet.absoluteFill, styles.screen, !focused && styles.hidden]} aria-hidden={!focused}>
@@ -72,7 +71,7 @@ const StackScreen = memo(function StackScreen({ descriptor, back, focused, opene
       </View>
     </View>
   );
-});
+}
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,
