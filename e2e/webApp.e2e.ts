@@ -29,6 +29,11 @@ async function onHome(page: Page): Promise<void> {
   assert.equal(await backControls(page).count(), 0, 'Home alone in the stack');
 }
 const historyLength = (page: Page) => page.evaluate(() => history.length);
+const focusLandsOn = (page: Page, name: string) =>
+  page.waitForFunction(
+    (want) => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent) === want,
+    name,
+  );
 
 async function waitUntilServed(address: string): Promise<void> {
   for (const started = Date.now(); Date.now() - started < 5000; await new Promise((done) => setTimeout(done, 50))) {
@@ -431,6 +436,8 @@ describe('screens whose code comes later', () => {
           await tryAgain.click();
           await page.getByRole('button', { name: /^Style 1:/ }).waitFor();
           assert.equal(await failed.count(), 0);
+          // The pressed button went with the failed page; the screen that took its place takes the focus.
+          await focusLandsOn(page, 'Name');
           const problems = app.takeProblems();
           assert.ok(
             problems.length > 0 && problems.every((problem) => / 404 /.test(problem) || problem.includes(script)),
@@ -545,11 +552,6 @@ describeWithApp('keyboard', (app) => {
 
   const focusedName = (page: Page) =>
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
-  const focusLandsOn = (page: Page, name: string) =>
-    page.waitForFunction(
-      (want) => (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent) === want,
-      name,
-    );
 
   it('puts the focus in a screen opened with Enter, and back on what opened it after Back', async () => {
     const { page } = app;
@@ -597,6 +599,19 @@ describeWithApp('keyboard', (app) => {
     await page.getByRole('button', { name: 'Create stylish name', exact: true }).tap();
     await focusLandsOn(page, 'Name Stylish');
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'heading');
+  });
+
+  it('puts the focus on the title of a screen opened by a touch, not on a heading of its own', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Text Tools', exact: true }).tap();
+    await heading(page, 'Text Tools').waitFor();
+    await page.getByRole('button', { name: 'Text Repeater', exact: true }).tap();
+    // Text Repeater's content has a "Settings" heading of its own under the title.
+    const focusedHeading = await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      return focused?.getAttribute('role') === 'heading' && focused.textContent;
+    });
+    assert.equal(await focusedHeading.jsonValue(), 'Text Repeater');
   });
 
   it('rings the tiles and the emoji tabs, and keeps the blue border of the Name Stylish input as its mark', async () => {

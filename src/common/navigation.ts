@@ -6,12 +6,20 @@ export type RouteName = keyof ReactNavigation.RootParamList;
 
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
+// The root stack's routes from the bottom (Home) to the top, none before the container is ready. The root stack,
+// not the focused leaf: a screen may hold navigators of its own.
+export const stackNames = (): string[] =>
+  navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : [];
+
+export function topRoute() {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index];
+}
+
 // Pushes a fresh instance of the route's screen. A second quick tap on the same
 // menu entry finds the route already on top and pushes no duplicate.
 export function openRoute(name: RouteName): void {
-  if (!navigationRef.isReady()) return;
-  // The root stack's top route, not the focused leaf: a screen may hold navigators of its own.
-  const root = navigationRef.getRootState();
-  if (root?.routes[root.index]?.name === name) return;
+  if (!navigationRef.isReady() || topRoute()?.name === name) return;
   navigationRef.dispatch(StackActions.push(name));
 }

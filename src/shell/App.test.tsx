@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
-import { navigationRef, openRoute } from '../common/navigation';
+import { navigationRef, openRoute, stackNames, topRoute } from '../common/navigation';
 import { App } from './App';
 import { homeTiles } from './homeTiles';
 import { registerApp } from './register';
-import { stackNames, topRoute } from './routeStack';
 import { routes } from './routes';
 
 async function renderApp() {

@@ -10,7 +10,6 @@ import { backControlOptions } from './backControl';
 import { followBrowserHistory } from './browserHistory';
 import { HeaderTitle } from './HeaderTitle';
 import { headerlessRoutes, initialRoute, routes, type RootStackParamList } from './routes';
-import { screenLayout } from './ScreenFocus';
 import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -34,7 +33,6 @@ export function App() {
         <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <Stack.Navigator
             initialRouteName={initialRoute}
-            screenLayout={screenLayout}
             screenOptions={({ navigation }) => ({
               headerTitle: renderTitle,
               ...backControlOptions(() => navigation.goBack()),

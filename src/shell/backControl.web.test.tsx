@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { openRoute } from '../common/navigation';
+import { openRoute, stackNames } from '../common/navigation';
 import { minTouch } from '../common/theme';
 import { App } from './App';
-import { stackNames } from './routeStack';
 
 jest.mock('../common/copy');
 

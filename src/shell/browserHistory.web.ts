@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../common/navigation';
+import { navigationRef, stackNames } from '../common/navigation';
 import { createHistorySync } from './historySync';
 
 function randomId(): string {
@@ -24,8 +24,7 @@ export function followBrowserHistory(): () => void {
       go: (delta) => window.history.go(delta),
     },
     {
-      routeNames: () =>
-        navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : [],
+      routeNames: stackNames,
       pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
       push: (name) => navigationRef.dispatch(StackActions.push(name)),
     },

@@ -13,17 +13,18 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../common/theme';
 import { HeaderTitle } from './HeaderTitle';
+import { useScreenFocus } from './screenFocus.web';
 
 // The browser's stack draws what the app asks of a stack and no more: each screen under its header bar (the back
 // control and the title the app's options give), and only the top screen shown, the ones under it kept as they
-// were. Native-stack's web view draws an animated header, which brought react-native-web's Animated with its list
-// components and a colour library into the script Home's first paint waits for (a fifth of it), for what the app
-// never uses on the web: transitions, header colours, a search bar.
+// were; the keyboard focus moves with the top. Native-stack's web view draws an animated header, which brought
+// react-native-web's Animated with its list components and a colour library into the script Home's first paint
+// waits for (a fifth of it), for what the app never uses on the web: transitions, header colours, a search bar.
 
 type Options = NativeStackNavigationOptions;
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -38,7 +39,9 @@ const titleOf = (descriptor: ScreenDescriptor): string =>
   typeof descriptor.options.title === 'string' ? descriptor.options.title : descriptor.route.name;
 
 // `back` is the title of the screen under this one, none at the bottom of the stack.
-function StackHeader({ descriptor, back }: { descriptor: ScreenDescriptor; back: string | undefined }) {
+type HeaderProps = { descriptor: ScreenDescriptor; back: string | undefined; titleRef: RefObject<View | null> };
+
+function StackHeader({ descriptor, back, titleRef }: HeaderProps) {
   const { headerLeft, headerTitle } = descriptor.options;
   const title = titleOf(descriptor);
   const left = headerLeft?.({ canGoBack: back !== undefined, label: back, tintColor: colors.text });
@@ -46,24 +49,29 @@ function StackHeader({ descriptor, back }: { descriptor: ScreenDescriptor; back:
     <View style={styles.header}>
       <View style={styles.headerBackground} pointerEvents="none" />
       {left ? <View style={styles.start}>{left}</View> : null}
-      <View style={[styles.title, left ? styles.titleAfterBack : styles.titleAlone]}>
+      <View ref={titleRef} style={[styles.title, left ? styles.titleAfterBack : styles.titleAlone]}>
         {typeof headerTitle === 'function' ? headerTitle({ children: title }) : <HeaderTitle>{title}</HeaderTitle>}
       </View>
     </View>
   );
 }
 
-type ScreenProps = { descriptor: ScreenDescriptor; back: string | undefined; focused: boolean };
+// `opened`: pushed over another screen, rather than the one the app starts on.
+type ScreenProps = { descriptor: ScreenDescriptor; back: string | undefined; focused: boolean; opened: boolean };
 
-// Drawn again only when its own route, its place on top or the screen under it changes.
-const StackScreen = memo(function StackScreen({ descriptor, back, focused }: ScreenProps) {
+function StackScreen({ descriptor, back, focused, opened }: ScreenProps) {
+  const { content, title } = useScreenFocus(focused, opened);
   return (
     <View style={[StyleSheet.absoluteFill, styles.screen, !focused && styles.hidden]} aria-hidden={!focused}>
-      {descriptor.options.headerShown === false ? null : <StackHeader descriptor={descriptor} back={back} />}
-      <View style={styles.content}>{descriptor.render()}</View>
+      {descriptor.options.headerShown === false ? null : (
+        <StackHeader descriptor={descriptor} back={back} titleRef={title} />
+      )}
+      <View ref={content} style={styles.content}>
+        {descriptor.render()}
+      </View>
     </View>
   );
-});
+}
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -94,6 +102,7 @@ function Stack({ id, initialRouteName, children, layout, screenListeners, screen
               descriptor={descriptors[route.key]!}
               back={under ? titleOf(descriptors[under.key]!) : undefined}
               focused={index === state.index}
+              opened={index > 0}
             />
           );
         })}

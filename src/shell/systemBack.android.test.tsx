@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { stackNames } from '../common/navigation';
 import { EmojiTabTable } from '../emojis/emojiTabs';
 import { App } from './App';
-import { stackNames } from './routeStack';
 
 jest.mock('../common/copy');
 
