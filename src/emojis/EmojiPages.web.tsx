@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmojiGrid } from './EmojiGrid';
 import type { EmojiPagesProps } from './emojiPagesProps';
 import { EmojiTabTable } from './emojiTabs';
-import { SwipeArea } from './SwipeArea';
+import { SwipeArea } from './SwipeArea.web';
 import { whenIdle } from '../common/whenIdle';
 
 const lastTab = EmojiTabTable.length - 1;

@@ -24,9 +24,10 @@ type SwipeAreaProps = Pick<ViewProps, 'role' | 'aria-label'> & {
 
 /**
  * A page that follows a sideways drag and turns to the next or previous page when let go far or fast enough;
- * vertical drags stay with the scrolling grid inside. The new page is shown in place at once. The browser's
- * pager alone (EmojiPages.web.tsx): it runs on the JavaScript thread, so on a phone the native pager turns the
- * pages (EmojiPages.tsx).
+ * vertical drags stay with the scrolling grid inside. The new page is shown in place at once. The web build's
+ * alone, imported by its full name: its styles are the browser's (a touch-action, a CSS transition), and as it
+ * runs on the JavaScript thread, the phone turns its pages with a native pager instead (EmojiPages.tsx), so there
+ * is no plain file to stand in for this one.
  */
 export function SwipeArea({ canTurn, onTurn, children, ...accessibility }: SwipeAreaProps) {
   const { width } = useWindowDimensions();
