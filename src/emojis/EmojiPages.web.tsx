@@ -21,10 +21,7 @@ export function EmojiPages({ selected, onSelect }: EmojiPagesProps) {
   const [{ shown, left }, setPages] = useState<Pages>({ shown: selected });
   if (shown !== selected) setPages({ shown: selected, left: shown });
   const canTurn = useCallback((step: 1 | -1) => selected + step >= 0 && selected + step <= lastTab, [selected]);
-  const turn = useCallback(
-    (step: 1 | -1) => onSelect(Math.max(0, Math.min(lastTab, selected + step))),
-    [onSelect, selected],
-  );
+  const turn = useCallback((step: 1 | -1) => onSelect(selected + step), [onSelect, selected]);
   useEffect(() => {
     if (left === undefined) return;
     return whenIdle(() => setPages((pages) => ({ shown: pages.shown })), 1000);

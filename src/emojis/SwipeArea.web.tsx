@@ -18,6 +18,7 @@ const settlingBack: Drag = { offset: 0, settling: true };
 type SwipeAreaProps = Pick<ViewProps, 'role' | 'aria-label'> & {
   // Step +1 is the next page (a swipe to the left), -1 the previous one; false when there is none that way.
   canTurn: (step: 1 | -1) => boolean;
+  // Called only with a step that `canTurn` allowed.
   onTurn: (step: 1 | -1) => void;
   children: ReactNode;
 };
