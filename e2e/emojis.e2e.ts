@@ -102,6 +102,28 @@ describeWithApp('emoji picker in the browser', (app) => {
     assert.equal(await page.locator('[role="tab"][href]').count(), 0, 'tab labels carry no address');
   });
 
+  const lastTab = EmojiTabTable.at(-1)!;
+  for (const [tab, fromX, toX] of [
+    [EmojiTabTable[0], 4, 330],
+    [lastTab, 385, 60],
+  ] as const) {
+    it(`a swipe past the ${tab === lastTab ? 'last' : 'first'} tab puts the page back in place on it`, async () => {
+      const { page } = app;
+      await openPicker(app);
+      if (tab === lastTab) {
+        await page.getByRole('tab', { name: tab.label, exact: true }).tap();
+        await emojiCell(page, firstOf(tab.category, 1)[0]!).waitFor();
+      }
+      await swipe(page, fromX, toX, 500);
+      await page.waitForFunction(() => {
+        const panel = document.querySelector('[role="tabpanel"]')!;
+        return new DOMMatrix(getComputedStyle(panel).transform).m41 === 0;
+      });
+      assert.equal(await selectedTab(page), tab.label);
+      await emojiCell(page, firstOf(tab.category, 1)[0]!).waitFor();
+    });
+  }
+
   it('follows a short sideways drag with the page, then puts it back in place on the same tab', async () => {
     const { page } = app;
     await openPicker(app);

@@ -42,7 +42,8 @@ export function EmojiGrid({ category }: { category?: string }) {
   const [allRows, setAllRows] = useState(false);
   const shownRows = allRows ? rows.length : deferredRows;
   const [loadedNames, loadNames] = useEmojiNames();
-  // A grid drawn after the names came takes them in the render after its first paint, with its other rows.
+  // The cells take the names in a render of their own, which a tap or a key interrupts: when they come while the
+  // grid is shown, and for a grid drawn after they came, after its first paint, with its other rows.
   const names = useDeferredValue(loadedNames, undefined);
   // Cells are full-size touch targets where eight of them fit across, and share the width where not.
   const cellWidth = Math.min(minTouch, Math.floor(screenWidth / columns));

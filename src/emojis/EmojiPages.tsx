@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
 import { EmojiGrid } from './EmojiGrid';
-import type { EmojiPagesProps } from './emojiPagesProps';
+import type { TabSelection } from './tabSelection';
 import { EmojiTabTable } from './emojiTabs';
 
 // Pages further than this from the selected one keep an empty page: a swipe reaches only a neighbour, and a
@@ -16,7 +16,7 @@ const noPage = -1 - mountedReach;
  * UI thread however busy JavaScript is. A swipe selects the tab it lands on; a tap on a tab turns the pager, with
  * a slide to a neighbour and at once to a page further away, whose way there holds only empty pages.
  */
-export function EmojiPages({ selected, onSelect }: EmojiPagesProps) {
+export function EmojiPages({ selected, onSelect }: TabSelection) {
   const pager = useRef<PagerView>(null);
   // The page the pager is on or settling on, as it last said or was told.
   const pagerPage = useRef(selected);

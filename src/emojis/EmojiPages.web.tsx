@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmojiGrid } from './EmojiGrid';
-import type { EmojiPagesProps } from './emojiPagesProps';
+import type { TabSelection } from './tabSelection';
 import { EmojiTabTable } from './emojiTabs';
-import { SwipeArea } from './SwipeArea';
+import { SwipeArea } from './SwipeArea.web';
 import { whenIdle } from '../common/whenIdle';
 
 const lastTab = EmojiTabTable.length - 1;
@@ -17,14 +17,11 @@ type Pages = { shown: number; left?: number };
  * The browser's pages of the picker: only the selected tab's grid is kept, drawn in place of the previous one in
  * the same frame; a sideways swipe turns to the next or previous tab.
  */
-export function EmojiPages({ selected, onSelect }: EmojiPagesProps) {
+export function EmojiPages({ selected, onSelect }: TabSelection) {
   const [{ shown, left }, setPages] = useState<Pages>({ shown: selected });
   if (shown !== selected) setPages({ shown: selected, left: shown });
   const canTurn = useCallback((step: 1 | -1) => selected + step >= 0 && selected + step <= lastTab, [selected]);
-  const turn = useCallback(
-    (step: 1 | -1) => onSelect(Math.max(0, Math.min(lastTab, selected + step))),
-    [onSelect, selected],
-  );
+  const turn = useCallback((step: 1 | -1) => onSelect(selected + step), [onSelect, selected]);
   useEffect(() => {
     if (left === undefined) return;
     return whenIdle(() => setPages((pages) => ({ shown: pages.shown })), 1000);

@@ -5,12 +5,13 @@ import { useSafeSidePadding } from '../common/safeArea';
 import { colors } from '../common/theme';
 import { EmojiTab, revealTab } from './EmojiTab';
 import { EmojiTabTable } from './emojiTabs';
+import type { TabSelection } from './tabSelection';
 
 /**
  * The bar of the eight tab labels, as Material's scrollable tabs: each tab as wide as its label plus padding,
  * the selected one marked by a line under its label. The bar scrolls sideways and keeps the selected tab in view.
  */
-export function EmojiTabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+export function EmojiTabBar({ selected, onSelect }: TabSelection) {
   const { width: screenWidth } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const row = useRef<View>(null);

@@ -18,15 +18,15 @@ export function emojiNamesOf(entries: readonly EmojiEntry[], written: string): E
 
 let loaded: EmojiNames | undefined;
 let loading: Promise<EmojiNames> | undefined;
-const listeners = new Set<(names: EmojiNames) => void>();
+const listeners = new Set<() => void>();
 
 /** The names if they have been loaded. */
 export function loadedEmojiNames(): EmojiNames | undefined {
   return loaded;
 }
 
-/** Calls `listener` when the names have been loaded; the result stops that. */
-export function onEmojiNamesLoaded(listener: (names: EmojiNames) => void): () => void {
+/** Calls `listener` when the names have been loaded (`loadedEmojiNames` then holds them); the result stops that. */
+export function onEmojiNamesLoaded(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
@@ -39,7 +39,7 @@ export function loadEmojiNames(): Promise<EmojiNames> {
   loading ??= loadNamesFile().then(
     ({ EmojiNames }) => {
       loaded = emojiNamesOf(emojiCatalogue(), EmojiNames);
-      for (const listener of listeners) listener(loaded);
+      for (const listener of listeners) listener();
       return loaded;
     },
     (error: unknown) => {

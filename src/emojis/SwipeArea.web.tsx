@@ -18,15 +18,17 @@ const settlingBack: Drag = { offset: 0, settling: true };
 type SwipeAreaProps = Pick<ViewProps, 'role' | 'aria-label'> & {
   // Step +1 is the next page (a swipe to the left), -1 the previous one; false when there is none that way.
   canTurn: (step: 1 | -1) => boolean;
+  // Called only with a step that `canTurn` allowed.
   onTurn: (step: 1 | -1) => void;
   children: ReactNode;
 };
 
 /**
  * A page that follows a sideways drag and turns to the next or previous page when let go far or fast enough;
- * vertical drags stay with the scrolling grid inside. The new page is shown in place at once. The browser's
- * pager alone (EmojiPages.web.tsx): it runs on the JavaScript thread, so on a phone the native pager turns the
- * pages (EmojiPages.tsx).
+ * vertical drags stay with the scrolling grid inside. The new page is shown in place at once. The web build's
+ * alone, imported by its full name: its styles are the browser's (a touch-action, a CSS transition), and as it
+ * runs on the JavaScript thread, the phone turns its pages with a native pager instead (EmojiPages.tsx), so there
+ * is no plain file to stand in for this one.
  */
 export function SwipeArea({ canTurn, onTurn, children, ...accessibility }: SwipeAreaProps) {
   const { width } = useWindowDimensions();
