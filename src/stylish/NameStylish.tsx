@@ -59,16 +59,6 @@ const NameInput = memo(function NameInput({ onChangeText, onLayout }: NameInputP
   );
   const typing = longName === null;
   useNameField(field, showLongName, typing);
-  // Back from the preview, the field takes the focus the button had, with the caret at the end.
-  const wasTyping = useRef(true);
-  useEffect(() => {
-    if (typing && !wasTyping.current) {
-      const input = field.current;
-      input?.focus();
-      input?.setSelection?.(startName.length, startName.length);
-    }
-    wasTyping.current = typing;
-  }, [typing, startName]);
   const leavePreview = (name: string) => {
     setStartName(name);
     setLongName(null);

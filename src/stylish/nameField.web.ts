@@ -12,7 +12,8 @@ const directionLookahead = 1000;
 // field is given its direction from the first letters of the name it is about to hold, before the browser inserts
 // the text, and checked again once it has. A paste that would make the name too long to edit smoothly never reaches
 // the browser's field at all (taking in a million units alone stalls it): `onLongName` gets the name, to show it in
-// part as the tool fields do. Typing reaches the field at any length.
+// part as the tool fields do. Typing reaches the field at any length. When the field comes back from that preview, it
+// takes the focus, with the caret at the end of the name.
 export function useNameField(
   field: RefObject<TextInput | null>,
   onLongName: (name: string) => void,
@@ -49,5 +50,15 @@ export function useNameField(
     const afterInput = () => setDirection(input.value.slice(0, directionLookahead));
     afterInput();
     return listenTo(input, { beforeinput: beforeInput, input: afterInput });
+  }, [field, active]);
+  // Back from the preview, the field takes the focus the button had, with the caret at the end.
+  const wasActive = useRef(active);
+  useLayoutEffect(() => {
+    if (active && !wasActive.current) {
+      const input = elementOf<HTMLInputElement>(field);
+      input.focus();
+      input.setSelectionRange(input.value.length, input.value.length);
+    }
+    wasActive.current = active;
   }, [field, active]);
 }
