@@ -9,10 +9,6 @@ import { PreviewActions, previewStyles, usePreview } from './TextFieldPreview';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
-// The field's direction follows its first letters: left to the browser (`dir="auto"`), a text area scans its whole
-// text on every change, which a long paste makes take many seconds.
-const directionLookahead = 1000;
-
 /**
  * The web build's text field. Typing, deleting and editing are the browser's own at any length. A paste that would
  * take the text past what the field edits smoothly is taken from the browser before it lays the text out; the field
@@ -59,8 +55,10 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
 
   const { shown, note } = usePreview(previewing ? value : '');
   const drawn = previewing ? shown : value;
-  // react-native-web takes `dir` from the props; the native types do not list it.
-  const direction = { dir: textDirection(drawn.slice(0, directionLookahead)) } as object;
+  // The field's direction follows its first letters: left to the browser (`dir="auto"`), a text area scans its whole
+  // text on every change, which a long paste makes take many seconds. react-native-web takes `dir` from the props;
+  // the native types do not list it.
+  const direction = { dir: textDirection(drawn) } as object;
 
   return (
     <>

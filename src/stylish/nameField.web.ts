@@ -3,9 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { insertionOf, oneLineLimits, previewedValue } from '../common/fieldInsertion';
 import { elementOf, listenTo } from '../common/page.web';
-import { textDirection } from '../common/textDirection';
-
-const directionLookahead = 1000;
+import { directionLookahead, textDirection } from '../common/textDirection';
 
 // With dir="auto" the browser lays a pasted page out twice when its first letter runs right to left, once each
 // way, which nearly doubles the paste of a page of Hebrew (docs/decisions.md). So the
@@ -27,9 +25,8 @@ export function useNameField(
     // The field is drawn while the name is typed; a preview takes its place otherwise.
     if (!active) return undefined;
     const input = elementOf<HTMLInputElement>(field);
-    // Given no more than the first letters, so a pasted page without a letter costs no more than its start.
     const setDirection = (text: string) => {
-      const direction = textDirection(text.slice(0, directionLookahead));
+      const direction = textDirection(text);
       if (input.getAttribute('dir') !== direction) input.setAttribute('dir', direction);
     };
     const beforeInput = (event: InputEvent) => {
@@ -42,12 +39,13 @@ export function useNameField(
         return;
       }
       const { value, selectionStart: start, selectionEnd: end, inserted } = insertion;
+      // The start of the name the field is about to hold: the direction is read from no more.
       if (start >= directionLookahead) return;
       setDirection(
         value.slice(0, start) + inserted.slice(0, directionLookahead) + value.slice(end, end + directionLookahead),
       );
     };
-    const afterInput = () => setDirection(input.value.slice(0, directionLookahead));
+    const afterInput = () => setDirection(input.value);
     afterInput();
     return listenTo(input, { beforeinput: beforeInput, input: afterInput });
   }, [field, active]);
