@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { insertionOf, multiLineLimits, oneLineLimits, previewedValue } from './fieldInsertion';
+import { fieldLimits, insertionOf, previewedValue } from './fieldInsertion';
 import { elementOf } from './page.web';
 import { textDirection } from './textDirection';
 import type { TextFieldProps } from './TextField';
@@ -18,22 +18,22 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 export function TextField({ value, onChangeText, multiline = false, style, ...inputProps }: TextFieldProps) {
   const input = useRef<TextInput>(null);
   const [previewing, setPreviewing] = useState(false);
-  const limits = multiline ? multiLineLimits : oneLineLimits;
-  const latest = useRef({ onChangeText, multiline });
+  const limits = fieldLimits(multiline);
+  const latest = useRef({ onChangeText, multiline, limits });
   useEffect(() => {
-    latest.current = { onChangeText, multiline };
+    latest.current = { onChangeText, multiline, limits };
   });
 
   useEffect(() => {
     const field = elementOf<FieldElement>(input);
     const takeLongPaste = (event: Event) => {
-      const { onChangeText: change, multiline: multiLine } = latest.current;
-      const insertion = insertionOf(field, event as InputEvent, multiLine);
-      const next = insertion && previewedValue(insertion, multiLine ? multiLineLimits : oneLineLimits);
+      const current = latest.current;
+      const insertion = insertionOf(field, event as InputEvent, current.multiline);
+      const next = insertion && previewedValue(insertion, current.limits);
       if (next == null) return;
       event.preventDefault();
       setPreviewing(true);
-      change(next);
+      current.onChangeText(next);
     };
     field.addEventListener('beforeinput', takeLongPaste);
     return () => field.removeEventListener('beforeinput', takeLongPaste);

@@ -1,19 +1,20 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { insertionOf, oneLineLimits, previewedValue } from '../common/fieldInsertion';
+import { insertionOf, previewedValue, type FieldLimits } from '../common/fieldInsertion';
 import { elementOf, listenTo } from '../common/page.web';
 import { directionLookahead, textDirection } from '../common/textDirection';
 
 // With dir="auto" the browser lays a pasted page out twice when its first letter runs right to left, once each
-// way, which nearly doubles the paste of a page of Hebrew (docs/decisions.md). So the
-// field is given its direction from the first letters of the name it is about to hold, before the browser inserts
-// the text, and checked again once it has. A paste that would make the name too long to edit smoothly never reaches
-// the browser's field at all (taking in a million units alone stalls it): `onLongName` gets the name, to show it in
-// part as the tool fields do. Typing reaches the field at any length. When the field comes back from that preview, it
-// takes the focus, with the caret at the end of the name.
+// way, which nearly doubles the paste of a page of Hebrew (docs/decisions.md). So the field is given its direction
+// from the first letters of the name it is about to hold, before the browser inserts the text, and checked again
+// once it has. A paste that would take the name past `limits` never reaches the browser's field at all (taking in a
+// million units alone stalls it): `onLongName` gets the name, to show it in part as the tool fields do. Typing
+// reaches the field at any length. When the field comes back from that preview, it takes the focus, with the caret
+// at the end of the name.
 export function useNameField(
   field: RefObject<TextInput | null>,
+  limits: FieldLimits,
   onLongName: (name: string) => void,
   active: boolean,
 ): void {
@@ -32,7 +33,7 @@ export function useNameField(
     const beforeInput = (event: InputEvent) => {
       const insertion = insertionOf(input, event, false);
       if (insertion === null) return;
-      const name = previewedValue(insertion, oneLineLimits);
+      const name = previewedValue(insertion, limits);
       if (name !== null) {
         event.preventDefault();
         latest.current(name);
@@ -48,7 +49,7 @@ export function useNameField(
     const afterInput = () => setDirection(input.value);
     afterInput();
     return listenTo(input, { beforeinput: beforeInput, input: afterInput });
-  }, [field, active]);
+  }, [field, limits, active]);
   // Back from the preview, the field takes the focus the button had, with the caret at the end.
   const wasActive = useRef(active);
   useLayoutEffect(() => {
