@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { fieldLimits, insertionOf, previewedValue } from './fieldInsertion';
-import { elementOf } from './page.web';
+import { fieldLimits } from './fieldInsertion';
+import { useFocusAfterPreview, usePasteIntoPreview } from './fieldPreview.web';
 import { textDirection } from './textDirection';
 import type { TextFieldProps } from './TextField';
 import { PreviewActions, previewStyles, usePreview } from './TextFieldPreview';
-
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 /**
  * The web build's text field. Typing, deleting and editing are the browser's own at any length. A paste that would
@@ -19,39 +17,17 @@ export function TextField({ value, onChangeText, multiline = false, style, ...in
   const input = useRef<TextInput>(null);
   const [previewing, setPreviewing] = useState(false);
   const limits = fieldLimits(multiline);
-  const latest = useRef({ onChangeText, multiline, limits });
-  useEffect(() => {
-    latest.current = { onChangeText, multiline, limits };
-  });
-
-  useEffect(() => {
-    const field = elementOf<FieldElement>(input);
-    const takeLongPaste = (event: Event) => {
-      const current = latest.current;
-      const insertion = insertionOf(field, event as InputEvent, current.multiline);
-      const next = insertion && previewedValue(insertion, current.limits);
-      if (next == null) return;
-      event.preventDefault();
+  usePasteIntoPreview(
+    input,
+    limits,
+    (text) => {
       setPreviewing(true);
-      current.onChangeText(next);
-    };
-    field.addEventListener('beforeinput', takeLongPaste);
-    return () => field.removeEventListener('beforeinput', takeLongPaste);
-  }, []);
-
-  // Back from the preview, the editable field takes the focus the button had, with the caret at the end.
-  const refocus = useRef(false);
-  useEffect(() => {
-    if (previewing || !refocus.current) return;
-    refocus.current = false;
-    const field = elementOf<FieldElement>(input);
-    field.focus();
-    field.setSelectionRange(field.value.length, field.value.length);
-  }, [previewing]);
-  const leavePreview = () => {
-    refocus.current = true;
-    setPreviewing(false);
-  };
+      onChangeText(text);
+    },
+    !previewing,
+  );
+  useFocusAfterPreview(input, previewing);
+  const leavePreview = () => setPreviewing(false);
 
   const { shown, note } = usePreview(previewing ? value : '');
   const drawn = previewing ? shown : value;

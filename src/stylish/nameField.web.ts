@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { insertionOf, previewedValue, type FieldLimits } from '../common/fieldInsertion';
+import { insertionOf, type FieldLimits } from '../common/fieldInsertion';
+import { useFocusAfterPreview, usePasteIntoPreview } from '../common/fieldPreview.web';
 import { elementOf, listenTo } from '../common/page.web';
 import { directionLookahead, textDirection } from '../common/textDirection';
 
@@ -18,10 +19,8 @@ export function useNameField(
   onLongName: (name: string) => void,
   active: boolean,
 ): void {
-  const latest = useRef(onLongName);
-  useLayoutEffect(() => {
-    latest.current = onLongName;
-  });
+  usePasteIntoPreview(field, limits, onLongName, active);
+  useFocusAfterPreview(field, !active);
   useLayoutEffect(() => {
     // The field is drawn while the name is typed; a preview takes its place otherwise.
     if (!active) return undefined;
@@ -31,14 +30,9 @@ export function useNameField(
       if (input.getAttribute('dir') !== direction) input.setAttribute('dir', direction);
     };
     const beforeInput = (event: InputEvent) => {
-      const insertion = insertionOf(input, event, false);
+      // A paste taken into the preview never reaches the field.
+      const insertion = event.defaultPrevented ? null : insertionOf(input, event, false);
       if (insertion === null) return;
-      const name = previewedValue(insertion, limits);
-      if (name !== null) {
-        event.preventDefault();
-        latest.current(name);
-        return;
-      }
       const { value, selectionStart: start, selectionEnd: end, inserted } = insertion;
       // The start of the name the field is about to hold: the direction is read from no more.
       if (start >= directionLookahead) return;
@@ -49,15 +43,5 @@ export function useNameField(
     const afterInput = () => setDirection(input.value);
     afterInput();
     return listenTo(input, { beforeinput: beforeInput, input: afterInput });
-  }, [field, limits, active]);
-  // Back from the preview, the field takes the focus the button had, with the caret at the end.
-  const wasActive = useRef(active);
-  useLayoutEffect(() => {
-    if (active && !wasActive.current) {
-      const input = elementOf<HTMLInputElement>(field);
-      input.focus();
-      input.setSelectionRange(input.value.length, input.value.length);
-    }
-    wasActive.current = active;
   }, [field, active]);
 }
