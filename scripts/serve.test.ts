@@ -411,7 +411,7 @@ describe('static server for the web build', () => {
     ['16 answers queued a connection, dropped after 2 KB', { answers: 16, connections: 16, batches: 2 }],
   ];
   for (const [name, { answers, connections, batches }] of drops) {
-    it(`closes every file it opened for dropped downloads: ${name}`, async () => {
+    it(`leaves no descriptor open after dropped downloads: ${name}`, async () => {
       // Warm up once, so the descriptors the server opens for good are counted in the baseline.
       await send(port, '/');
       const baseline = openDescriptors();
@@ -621,6 +621,21 @@ describe('the build the server holds', () => {
         if (writer !== undefined) closeSync(writer);
       }
     });
+  });
+
+  it('refuses to start on a folder with no index.html, or with a folder by that name', async () => {
+    const builds: Record<string, string>[] = [{ 'app.js': 'one()' }, { 'index.html/app.js': 'one()' }];
+    for (const files of builds) {
+      await withFolder(files, async (root) => {
+        const started = startServer(root, 0);
+        // A server that starts all the same is closed, so that the failing run ends.
+        started.then(
+          (server) => server.close(),
+          () => {},
+        );
+        await assert.rejects(started, new Error(`${root} has no index.html: pass --dir the exported web build`));
+      });
+    }
   });
 
   it('refuses to start on a folder too large to be a web build', async () => {

@@ -378,10 +378,14 @@ export type ServeOptions = {
   maxBuildBytes?: number;
 };
 
+const noWebBuild = (folder: string) => `${folder} has no index.html: pass --dir the exported web build`;
+
+/** Serves the web build in `rootFolder`, which must hold an index.html; the build is read again when it changes. */
 export async function startServer(rootFolder: string, port: number, options: ServeOptions = {}): Promise<Server> {
   const root = await realpath(rootFolder);
   const maxBytes = options.maxBuildBytes ?? maxBuildBytes;
   let build = await readBuild(root, maxBytes);
+  if (!build.files.has('index.html')) throw new Error(noWebBuild(rootFolder));
   let served: Set<string> | undefined;
   // Responses still being written, by connection: an error answer must not cut into one.
   const busy = new WeakMap<Socket, number>();
@@ -429,9 +433,9 @@ export async function startServer(rootFolder: string, port: number, options: Ser
       try {
         handle(request, response);
       } catch (error) {
+        // Each answer is one writeHead(...).end(...): whatever throws does so before an answer is started.
         console.error(`Could not serve ${request.url}: ${(error as Error).message}`);
-        if (response.headersSent) response.destroy();
-        else answerPlain(response, 500);
+        answerPlain(response, 500);
       }
     },
   );
@@ -521,16 +525,17 @@ export function parseArguments(argv: readonly string[], env: Record<string, stri
   return { dir: path.resolve(values.dir ?? 'dist'), port, host: values.host ?? '127.0.0.1' };
 }
 
+// Clearer words than the file system's for a folder that is not there or is a file; whether it holds a web build is
+// the server's own check, as it reads it.
 function checkWebBuild(folder: string) {
   const stats = statSync(folder, { throwIfNoEntry: false });
   if (!stats) throw new Error(`No web build at ${folder}: run "npm run export:web" first, or pass --dir <folder>`);
   if (!stats.isDirectory()) throw new Error(`${folder} is not a folder: pass --dir the exported web build`);
-  if (!statSync(path.join(folder, 'index.html'), { throwIfNoEntry: false })?.isFile()) {
-    throw new Error(`${folder} has no index.html: pass --dir the exported web build`);
-  }
 }
 
 function startFailure(error: NodeJS.ErrnoException, { dir, host, port }: ServeArguments): string {
+  // A folder the server refuses as a build: the message says why.
+  if (error.code === undefined) return error.message;
   if (error.syscall !== 'listen') return `Could not serve ${dir}: ${error.message}`;
   if (error.code === 'EADDRINUSE') return `Port ${port} on ${host} is in use: choose another with --port or PORT`;
   if (error.code === 'EACCES') return `No permission to listen on port ${port} of ${host}: choose a port above 1023`;

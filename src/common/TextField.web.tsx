@@ -1,17 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { insertionOf, multiLineLimits, oneLineLimits, previewedValue } from './fieldInsertion';
-import { elementOf } from './page.web';
+import { fieldLimits } from './fieldInsertion';
+import { useFocusAfterPreview, usePasteIntoPreview } from './fieldPreview.web';
 import { textDirection } from './textDirection';
 import type { TextFieldProps } from './TextField';
 import { PreviewActions, previewStyles, usePreview } from './TextFieldPreview';
-
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
-
-// The field's direction follows its first letters: left to the browser (`dir="auto"`), a text area scans its whole
-// text on every change, which a long paste makes take many seconds.
-const directionLookahead = 1000;
 
 /**
  * The web build's text field. Typing, deleting and editing are the browser's own at any length. A paste that would
@@ -22,45 +16,25 @@ const directionLookahead = 1000;
 export function TextField({ value, onChangeText, multiline = false, style, ...inputProps }: TextFieldProps) {
   const input = useRef<TextInput>(null);
   const [previewing, setPreviewing] = useState(false);
-  const limits = multiline ? multiLineLimits : oneLineLimits;
-  const latest = useRef({ onChangeText, multiline });
-  useEffect(() => {
-    latest.current = { onChangeText, multiline };
-  });
-
-  useEffect(() => {
-    const field = elementOf<FieldElement>(input);
-    const takeLongPaste = (event: Event) => {
-      const { onChangeText: change, multiline: multiLine } = latest.current;
-      const insertion = insertionOf(field, event as InputEvent, multiLine);
-      const next = insertion && previewedValue(insertion, multiLine ? multiLineLimits : oneLineLimits);
-      if (next == null) return;
-      event.preventDefault();
+  const limits = fieldLimits(multiline);
+  usePasteIntoPreview(
+    input,
+    limits,
+    (text) => {
       setPreviewing(true);
-      change(next);
-    };
-    field.addEventListener('beforeinput', takeLongPaste);
-    return () => field.removeEventListener('beforeinput', takeLongPaste);
-  }, []);
-
-  // Back from the preview, the editable field takes the focus the button had, with the caret at the end.
-  const refocus = useRef(false);
-  useEffect(() => {
-    if (previewing || !refocus.current) return;
-    refocus.current = false;
-    const field = elementOf<FieldElement>(input);
-    field.focus();
-    field.setSelectionRange(field.value.length, field.value.length);
-  }, [previewing]);
-  const leavePreview = () => {
-    refocus.current = true;
-    setPreviewing(false);
-  };
+      onChangeText(text);
+    },
+    !previewing,
+  );
+  useFocusAfterPreview(input, previewing);
+  const leavePreview = () => setPreviewing(false);
 
   const { shown, note } = usePreview(previewing ? value : '');
   const drawn = previewing ? shown : value;
-  // react-native-web takes `dir` from the props; the native types do not list it.
-  const direction = { dir: textDirection(drawn.slice(0, directionLookahead)) } as object;
+  // The field's direction follows its first letters: left to the browser (`dir="auto"`), a text area scans its whole
+  // text on every change, which a long paste makes take many seconds. react-native-web takes `dir` from the props;
+  // the native types do not list it.
+  const direction = { dir: textDirection(drawn) } as object;
 
   return (
     <>

@@ -15,6 +15,9 @@ export const oneLineLimits: FieldLimits = { editable: 120_000, ceiling: 500_000 
 // for it.
 export const multiLineLimits: FieldLimits = { editable: 60_000, ceiling: 400_000 };
 
+/** The limits of a one-line field or of a text area. */
+export const fieldLimits = (multiline: boolean): FieldLimits => (multiline ? multiLineLimits : oneLineLimits);
+
 // What a preview shows of the text: as much as a field lays out at once.
 export const previewUnits = 5_000;
 

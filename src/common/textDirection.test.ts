@@ -15,6 +15,8 @@ const cases: [name: string, text: string, direction: TextDirection][] = [
   ['a right-to-left mark first', '\u{200F}abc', 'rtl'],
   ['a left-to-right mark first', '\u{200E}\u{5E9}', 'ltr'],
   ['Cyrillic', '\u{41F}\u{440}\u{438}', 'ltr'],
+  ['Hebrew first found past the first 1,000 units', `${' '.repeat(1000)}\u{5E9}`, 'ltr'],
+  ['Hebrew as the 1,000th unit', `${' '.repeat(999)}\u{5E9}`, 'rtl'],
 ];
 
 describe('textDirection', () => {

@@ -10,8 +10,15 @@ const strongCharacter = /[\p{L}\u{200E}\u{200F}\u{61C}]/u;
 const rightToLeft =
   /[\u{590}-\u{8FF}\u{FB1D}-\u{FDFF}\u{FE70}-\u{FEFC}\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}\u{200F}\u{61C}]/u;
 
-/** The direction of a text by its first strong character, as `dir="auto"` would find it; left to right without one. */
+// How far into a text its first strong character is looked for: a pasted page with no letter near its start costs
+// no more than its start, on every change of a field that holds it.
+export const directionLookahead = 1000;
+
+/**
+ * The direction of a text by its first strong character, as `dir="auto"` would find it, looked for in the first
+ * `directionLookahead` units; left to right without one.
+ */
 export function textDirection(text: Utf16String): TextDirection {
-  const first = strongCharacter.exec(text);
+  const first = strongCharacter.exec(text.slice(0, directionLookahead));
   return first !== null && rightToLeft.test(first[0]) ? 'rtl' : 'ltr';
 }

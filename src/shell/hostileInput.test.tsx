@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hostilePaste } from '../../e2e/hostilePaste';
 import { drawnText } from '../stylish/shownText';
+import { runFramesUntilAllMounted } from '../stylish/screenFrames';
 import { Fonts } from '../stylish/styleCatalogue';
 import { NameStylish } from '../stylish/stylishScreens';
 import { shownResult } from '../texttools/shownResult';
@@ -60,7 +61,7 @@ describe('every text input takes a hostile paste, and every button still answers
   it('NameStylish', () => {
     render(<NameStylish />);
     fireEvent.changeText(screen.getByLabelText('Name'), hostile);
-    while (jest.getTimerCount() > 0) act(() => jest.runOnlyPendingTimers());
+    runFramesUntilAllMounted(act);
     expect(screen.getAllByRole('button', { name: /^Style \d+:/ })).toHaveLength(Fonts.length);
     expect(screen.getByTestId('style-text-1', { includeHiddenElements: true }).props.children).toBe(
       drawnText(Fonts[0]!, hostile),

@@ -13,7 +13,7 @@ import {
 
 import { copyWithNotice } from '../common/copy';
 import { CopyIcon } from '../common/icons';
-import { oneLineLimits } from '../common/fieldInsertion';
+import { fieldLimits } from '../common/fieldInsertion';
 import { TextFieldPreview } from '../common/TextFieldPreview';
 import { useSafeContentPadding } from '../common/safeArea';
 import { colors, minTouch, radius, spacing, typeScale } from '../common/theme';
@@ -41,6 +41,8 @@ const nameFieldProps = {
   autoComplete: 'off',
 } as const;
 
+const nameLimits = fieldLimits(false);
+
 // Uncontrolled, so typing never re-renders the heading; the rows follow the name on their own. A paste that makes
 // the name too long to edit smoothly (a pasted page, in the browser) is shown in part, read only, with a way back
 // to editing it whole while it is not too long for that, and a way to clear it.
@@ -58,17 +60,7 @@ const NameInput = memo(function NameInput({ onChangeText, onLayout }: NameInputP
     [onChangeText],
   );
   const typing = longName === null;
-  useNameField(field, showLongName, typing);
-  // Back from the preview, the field takes the focus the button had, with the caret at the end.
-  const wasTyping = useRef(true);
-  useEffect(() => {
-    if (typing && !wasTyping.current) {
-      const input = field.current;
-      input?.focus();
-      input?.setSelection?.(startName.length, startName.length);
-    }
-    wasTyping.current = typing;
-  }, [typing, startName]);
+  useNameField(field, nameLimits, showLongName, typing);
   const leavePreview = (name: string) => {
     setStartName(name);
     setLongName(null);
@@ -88,7 +80,7 @@ const NameInput = memo(function NameInput({ onChangeText, onLayout }: NameInputP
       ) : (
         <TextFieldPreview
           text={longName}
-          limits={oneLineLimits}
+          limits={nameLimits}
           style={styles.input}
           accessibilityLabel={nameFieldProps.accessibilityLabel}
           takeFocus={focused}

@@ -82,4 +82,16 @@ describe('NameStylish in the browser', () => {
     expect(nameField().value).toBe('');
     expect(rowText(1)).toBe(styled(1, 'preview text'));
   });
+
+  it('gives a pasted page back to "Edit text" whole, focused, with the caret at its end', () => {
+    renderScreen();
+    const page = 'b'.repeat(200_000);
+    paste(page);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit text' }));
+    const field = nameField();
+    expect(field.readOnly).toBe(false);
+    expect(field.value).toBe(page);
+    expect(field.matches(':focus')).toBe(true);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([page.length, page.length]);
+  });
 });
