@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { elementOf, elementOfView } from '../common/page.web';
+import { elementOf, elementOfView, listenTo } from '../common/page.web';
 
 // The last way the person reached for the page: a touch opens no text field, which would raise a phone's keyboard.
 let lastPointer: string | null = null;
@@ -66,11 +66,11 @@ export function useScreenFocus(focused: boolean, opened: boolean) {
   useEffect(() => {
     watchPointer();
     const box = elementOf(content);
-    const remember = (event: FocusEvent) => {
-      lastFocused.current = event.target as HTMLElement;
-    };
-    box.addEventListener('focusin', remember);
-    return () => box.removeEventListener('focusin', remember);
+    return listenTo(box, {
+      focusin: (event: FocusEvent) => {
+        lastFocused.current = event.target as HTMLElement;
+      },
+    });
   }, []);
 
   useEffect(() => {
